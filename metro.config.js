@@ -1,0 +1,9 @@
+// Metro for the app. Extra asset types: the animation player's WASM and Lottie files ship with the app.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm', 'lottie');
+// The backend, tests and build output are not part of the app bundle.
+config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/dist\/.*/, /\/data\/.*/];
+
+module.exports = config;
