@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'lottie');
 // The backend, tests and build output are not part of the app bundle.
-config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/dist\/.*/, /\/data\/.*/];
+const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [new RegExp(`^${root}/(backend|e2e|bench|dist|data)/`)];
 
 module.exports = config;
