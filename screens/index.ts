@@ -1,0 +1,21 @@
+/** The nineteen screen components of the stack, under their component names. */
+import RouteScreen from './RouteScreen';
+
+export const Splash = RouteScreen;
+export const IntroSlider = RouteScreen;
+export const DrawerNavigation = RouteScreen;
+export const ReadBook = RouteScreen;
+export const ChaptersList = RouteScreen;
+export const Quiztutorial = RouteScreen;
+export const QuizOptions = RouteScreen;
+export const Levels = RouteScreen;
+export const Quiz = RouteScreen;
+export const QuizResult = RouteScreen;
+export const Profile = RouteScreen;
+export const EditProfile = RouteScreen;
+export const LeaderBoard = RouteScreen;
+export const TestHome = RouteScreen;
+export const TestLevel = RouteScreen;
+export const TestQuiz = RouteScreen;
+export const Post = RouteScreen;
+export const PostsList = RouteScreen;
