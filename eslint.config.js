@@ -6,12 +6,25 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'data/*', 'node_modules/*', 'backend/node_modules/*', 'test-results/*', 'playwright-report/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'data/*',
+      'node_modules/*',
+      'backend/node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.tmp/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Playwright fixtures name their callback `use`; it is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
