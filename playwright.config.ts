@@ -22,6 +22,15 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // The machine's network is closed: keep Chromium from reaching out on its own.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    },
   },
 });
