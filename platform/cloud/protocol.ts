@@ -36,10 +36,17 @@ export type WireQueryResult = { docs: { id: string; data: WireData }[] };
  * - `PUT    /api/docs/<collection>/<id>`          body {@link WireWriteBody} (replace) → `{ id }`
  * - `PATCH  /api/docs/<collection>/<id>`          body {@link WireWriteBody} (merge of top-level fields;
  *                                                   404 `not-found` when the document does not exist) → `{ id }`
- * - `POST   /api/docs/<collection>`               body {@link WireWriteBody} (add, generated id) → 201 `{ id }`
+ * - `POST   /api/docs/<collection>`               body {@link WireAddBody} (add, generated id) → 201 `{ id }`;
+ *                                                   409 `already-exists` when a proposed id is taken
  * - `POST   /api/docs/<collection>:query`         body {@link WireQuery} → {@link WireQueryResult}
  */
 export type WireWriteBody = { data: WireData };
+
+/**
+ * Body of an add. `id` is an optional id proposed by the client (same pattern as any document id),
+ * so that an add replayed from an offline queue cannot create a second document.
+ */
+export type WireAddBody = { data: WireData; id?: string };
 
 /** Error body of every 4xx/5xx answer. */
 export type WireError = { error: { code: WireErrorCode; message: string } };
@@ -49,6 +56,7 @@ export type WireErrorCode =
   | 'unauthenticated'
   | 'permission-denied'
   | 'not-found'
+  | 'already-exists'
   | 'payload-too-large'
   | 'rate-limited'
   | 'unavailable'
