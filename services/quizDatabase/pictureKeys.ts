@@ -30,7 +30,18 @@ export const PICTURE_KEYS = {
     'table',
     'whiteBoard',
   ],
-  foods: ['burger', 'capsicum', 'coffee', 'corn', 'dryFruit', 'jelly', 'noodles', 'samosa', 'sweets', 'pizza'],
+  foods: [
+    'burger',
+    'capsicum',
+    'coffee',
+    'corn',
+    'dryFruit',
+    'jelly',
+    'noodles',
+    'samosa',
+    'sweets',
+    'pizza',
+  ],
   fruits: [
     'cashew',
     'cherries',
@@ -185,4 +196,5 @@ export function isPictureKey(category: string, image: string): boolean {
 }
 
 /** The category keys in catalogue order. */
-export const PICTURE_CATEGORIES: readonly PictureCategory[] = Object.keys(PICTURE_KEYS).filter(isPictureCategory);
+export const PICTURE_CATEGORIES: readonly PictureCategory[] =
+  Object.keys(PICTURE_KEYS).filter(isPictureCategory);
