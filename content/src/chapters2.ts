@@ -1,0 +1,425 @@
+import type { Lesson, Option, Question, TutorialStep } from '../../services/quizDatabase/types';
+import { LESSON_TYPE_REASON } from '../../services/quizDatabase/types';
+import type { CopyPair, LevelSource } from './source';
+
+/**
+ * Chapter levels from the object to inna and its sisters. Each question is written once with its
+ * Urdu and English wording side by side, so the two copies cannot drift apart in structure, order,
+ * ids or which choice is right; only the tutorials are written per copy.
+ */
+
+type Lang = keyof CopyPair<string>;
+
+/** A plain string is Arabic, shared by both copies and set in the Arabic face. */
+type Text = string | CopyPair<string>;
+
+type Choice = { text: Text; right: boolean };
+
+type QuestionSpec = {
+  text: Text;
+  choices: Choice[];
+  /** Reason lessons: the second step, asked once the right answer is chosen. */
+  why?: { title: CopyPair<string>; choices: Choice[] };
+};
+
+type LessonSpec = {
+  title: CopyPair<string>;
+  type?: typeof LESSON_TYPE_REASON;
+  /** Question texts are HTML with the word asked about coloured. */
+  isHtml?: boolean;
+  questions: QuestionSpec[];
+};
+
+type LevelSpec = {
+  title: CopyPair<string>;
+  stepers: CopyPair<TutorialStep[]>;
+  lessons: LessonSpec[];
+};
+
+const t = (ur: string, en: string): CopyPair<string> => ({ ur, en });
+const ok = (text: Text): Choice => ({ text, right: true });
+const no = (text: Text): Choice => ({ text, right: false });
+const step = (question: string, answer: string, ...kinds: string[]): TutorialStep => ({
+  question,
+  answer,
+  kinds,
+});
+
+/** An Arabic sentence with the word asked about in bold colour. */
+const marked = (before: string, word: string, after = ''): string =>
+  `<p>${[before, `<b style="color:#d35400">${word}</b>`, after].filter(Boolean).join(' ')}</p>`;
+
+const WHY = t('اس کی وجہ کیا ہے؟', 'What is the reason?');
+
+const MARFU = t('مرفوع', "Marfu' (nominative)");
+const MANSUB = t('منصوب', 'Mansub (accusative)');
+const MAJRUR = t('مجرور', 'Majrur (genitive)');
+
+function textIn(text: Text, lang: Lang): { text: string; isArabic: boolean } {
+  return typeof text === 'string' ? { text, isArabic: true } : { text: text[lang], isArabic: false };
+}
+
+function optionsIn(choices: Choice[], lang: Lang): Option[] {
+  return choices.map((choice, i) => {
+    const { text, isArabic } = textIn(choice.text, lang);
+    return { id: i + 1, lable: { lable_text: text, isArabic }, isRight: choice.right };
+  });
+}
+
+function questionIn(spec: QuestionSpec, lang: Lang): Question {
+  const { text, isArabic } = textIn(spec.text, lang);
+  const question: Question = {
+    question: { que_text: text, isArabic },
+    options: optionsIn(spec.choices, lang),
+  };
+  if (spec.why) question.reason = { title: spec.why.title[lang], options: optionsIn(spec.why.choices, lang) };
+  return question;
+}
+
+function lessonIn(spec: LessonSpec, index: number, lang: Lang): Lesson {
+  const lesson: Lesson = { id: index + 1, title: spec.title[lang], questions: [] };
+  if (spec.type) lesson.type = spec.type;
+  if (spec.isHtml) lesson.isHtml = true;
+  lesson.questions = spec.questions.map((q) => questionIn(q, lang));
+  return lesson;
+}
+
+function levelIn(spec: LevelSpec, lang: Lang): LevelSource {
+  return {
+    title: spec.title[lang],
+    stepers: spec.stepers[lang],
+    sub_quizes: spec.lessons.map((lesson, i) => lessonIn(lesson, i, lang)),
+  };
+}
+
+// The object: al-Ajurrumiyya's chapter on the maf'ul bihi (explicit and pronoun, attached and
+// detached), with the signs of nasb from its chapter on i'rab.
+const OBJECT: LevelSpec = {
+  title: t('مفعول بہ', "The Object (Maf'ul bihi)"),
+  stepers: {
+    ur: [
+      step(
+        'مفعول بہ کسے کہتے ہیں؟',
+        'مفعول بہ وہ اسم ہے جس پر فاعل کا فعل واقع ہو۔ یہ ہمیشہ منصوب ہوتا ہے، جیسے ضَرَبَ زَيْدٌ عَمْرًا میں عَمْرًا۔',
+        'فعلِ متعدی مفعول بہ چاہتا ہے، فعلِ لازم نہیں',
+        'مفعول بہ ہمیشہ منصوب ہوتا ہے',
+        'مثال: قَرَأَ الطَّالِبُ الْكِتَابَ',
+      ),
+      step(
+        'مفعول بہ کی قسمیں',
+        'مفعول بہ یا تو اسمِ ظاہر ہوتا ہے یا ضمیر، اور ضمیر متصل ہوتی ہے یا منفصل۔',
+        'اسمِ ظاہر: أَكَلَ الْوَلَدُ التُّفَّاحَةَ',
+        'ضمیرِ متصل: أَكْرَمَنِي، أَكْرَمَكَ، أَكْرَمَهُ',
+        'ضمیرِ منفصل: إِيَّاكَ نَعْبُدُ',
+      ),
+      step(
+        'نصب کی علامتیں',
+        'مفعول بہ کا نصب اپنے اسم کی قسم کے مطابق مختلف علامتوں سے ظاہر ہوتا ہے۔',
+        'فتحہ (مفرد اور جمعِ مکسر): رَأَيْتُ الْمُعَلِّمَ',
+        'یاء (تثنیہ اور جمعِ مذکر سالم): رَأَيْتُ الْمُعَلِّمَيْنِ، رَأَيْتُ الْمُعَلِّمِينَ',
+        'الف (اسمائے خمسہ): رَأَيْتُ أَبَاكَ',
+        'کسرہ (جمعِ مؤنث سالم): رَأَيْتُ الْمُعَلِّمَاتِ',
+      ),
+      step(
+        'مفعول بہ کی جگہ',
+        'اصل ترتیب یہ ہے: فعل، پھر فاعل، پھر مفعول بہ؛ لیکن مفعول بہ کبھی فاعل سے اور کبھی فعل سے بھی پہلے آتا ہے۔ پہچان اعراب سے ہوتی ہے، جگہ سے نہیں۔',
+        'فعل، فاعل، مفعول: كَتَبَ زَيْدٌ الدَّرْسَ',
+        'مفعول فاعل سے پہلے: كَتَبَ الدَّرْسَ زَيْدٌ',
+        'مفعول فعل سے پہلے: إِيَّاكَ نَعْبُدُ',
+      ),
+    ],
+    en: [
+      step(
+        'What is the object?',
+        "The object (maf'ul bihi) is the noun on which the action of the doer falls. It is always accusative (mansub), like عَمْرًا in ضَرَبَ زَيْدٌ عَمْرًا.",
+        'A transitive verb takes an object; an intransitive verb does not',
+        'The object is always mansub',
+        'Example: قَرَأَ الطَّالِبُ الْكِتَابَ',
+      ),
+      step(
+        'Kinds of object',
+        'The object is either an explicit noun or a pronoun, and the pronoun is either attached or detached.',
+        'Explicit noun: أَكَلَ الْوَلَدُ التُّفَّاحَةَ',
+        'Attached pronoun: أَكْرَمَنِي، أَكْرَمَكَ، أَكْرَمَهُ',
+        'Detached pronoun: إِيَّاكَ نَعْبُدُ',
+      ),
+      step(
+        'Signs of the accusative',
+        'How the object shows its accusative depends on the kind of noun it is.',
+        'Fatha (singular and broken plural): رَأَيْتُ الْمُعَلِّمَ',
+        "Ya' (dual and sound masculine plural): رَأَيْتُ الْمُعَلِّمَيْنِ، رَأَيْتُ الْمُعَلِّمِينَ",
+        'Alif (the five nouns): رَأَيْتُ أَبَاكَ',
+        'Kasra (sound feminine plural): رَأَيْتُ الْمُعَلِّمَاتِ',
+      ),
+      step(
+        'Where the object stands',
+        'The usual order is verb, doer, object; but the object may come before the doer, or even before the verb. It is known by its case, not by its place.',
+        'Verb, doer, object: كَتَبَ زَيْدٌ الدَّرْسَ',
+        'Object before the doer: كَتَبَ الدَّرْسَ زَيْدٌ',
+        'Object before the verb: إِيَّاكَ نَعْبُدُ',
+      ),
+    ],
+  },
+  lessons: [
+    {
+      title: t('مفعول بہ کی پہچان', 'Knowing the object'),
+      questions: [
+        {
+          text: t('مفعول بہ کسے کہتے ہیں؟', "What is the object (maf'ul bihi)?"),
+          choices: [
+            ok(t('وہ اسم جس پر فاعل کا فعل واقع ہو', 'The noun on which the action of the doer falls')),
+            no(t('وہ اسم جو فعل کرے', 'The noun that does the action')),
+            no(t('وہ اسم جس کی طرف کسی اسم کی نسبت ہو', 'The noun to which another noun is attributed')),
+            no(t('وہ اسم جس کے بارے میں خبر دی جائے', 'The noun about which something is told')),
+          ],
+        },
+        {
+          text: t('مفعول بہ کا اعراب کیا ہوتا ہے؟', 'What case does the object take?'),
+          choices: [ok(MANSUB), no(MARFU), no(MAJRUR)],
+        },
+        {
+          text: t(
+            'ان میں سے کون سا فعل متعدی ہے، یعنی مفعول بہ چاہتا ہے؟',
+            'Which of these verbs is transitive, taking an object?',
+          ),
+          choices: [ok('كَتَبَ'), no('جَلَسَ'), no('نَامَ'), no('ذَهَبَ')],
+        },
+        {
+          text: t(
+            'ان میں سے ضمیرِ منفصل منصوب کون سی ہے؟',
+            'Which of these is a detached accusative pronoun?',
+          ),
+          choices: [ok('إِيَّاكَ'), no('أَنْتَ'), no('هُوَ'), no('نَحْنُ')],
+        },
+        {
+          text: t(
+            'مفعول بہ جمعِ مذکر سالم ہو تو اس کا نصب کس علامت سے ہوتا ہے؟',
+            'When the object is a sound masculine plural, what marks its accusative?',
+          ),
+          choices: [
+            ok(t('یاء، جیسے الْمُعَلِّمِينَ', "Ya', as in الْمُعَلِّمِينَ")),
+            no(t('واو، جیسے الْمُعَلِّمُونَ', 'Waw, as in الْمُعَلِّمُونَ')),
+            no(t('فتحہ', 'Fatha')),
+            no(t('الف', 'Alif')),
+          ],
+        },
+        {
+          text: t(
+            'اسمائے خمسہ (جیسے أَبٌ، أَخٌ) مفعول بہ ہوں تو ان کا نصب کس علامت سے ہوتا ہے؟',
+            'When one of the five nouns (like أَبٌ، أَخٌ) is the object, what marks its accusative?',
+          ),
+          choices: [
+            ok(t('الف، جیسے رَأَيْتُ أَبَاكَ', 'Alif, as in رَأَيْتُ أَبَاكَ')),
+            no(t('واو، جیسے رَأَيْتُ أَبُوكَ', 'Waw, as in رَأَيْتُ أَبُوكَ')),
+            no(t('یاء، جیسے رَأَيْتُ أَبِيكَ', "Ya', as in رَأَيْتُ أَبِيكَ")),
+          ],
+        },
+        {
+          text: t(
+            'جمعِ مؤنث سالم (جیسے الْمُعَلِّمَاتِ) مفعول بہ ہو تو اس کا نصب کس علامت سے ہوتا ہے؟',
+            'When a sound feminine plural (like الْمُعَلِّمَاتِ) is the object, what marks its accusative?',
+          ),
+          choices: [
+            ok(t('کسرہ', 'Kasra')),
+            no(t('فتحہ', 'Fatha')),
+            no(t('ضمہ', 'Damma')),
+            no(t('یاء', "Ya'")),
+          ],
+        },
+      ],
+    },
+    {
+      title: t('رنگین لفظ کی ترکیب', 'Role of the coloured word'),
+      isHtml: true,
+      questions: [
+        {
+          text: marked('ضَرَبَ زَيْدٌ', 'عَمْرًا'),
+          choices: [
+            ok(t('مفعول بہ، منصوب', 'Object, accusative')),
+            no(t('فاعل، مرفوع', "Doer (fa'il), nominative")),
+            no(t('مبتدا، مرفوع', "Subject (mubtada'), nominative")),
+          ],
+        },
+        {
+          text: marked('نَصَرَ', 'الْمُعَلِّمُ', 'الطَّالِبَ'),
+          choices: [
+            no(t('مفعول بہ، منصوب', 'Object, accusative')),
+            ok(t('فاعل، مرفوع', "Doer (fa'il), nominative")),
+            no(t('مبتدا، مرفوع', "Subject (mubtada'), nominative")),
+          ],
+        },
+        {
+          text: marked('أَكْرَمَ الْأُسْتَاذُ', 'الطُّلَّابَ'),
+          choices: [
+            ok(t('مفعول بہ، منصوب', 'Object, accusative')),
+            no(t('فاعل، مرفوع', "Doer (fa'il), nominative")),
+            no(t('خبر، مرفوع', 'Predicate (khabar), nominative')),
+          ],
+        },
+        {
+          text: marked('كَتَبَ الدَّرْسَ', 'زَيْدٌ'),
+          choices: [
+            no(t('مفعول بہ، منصوب', 'Object, accusative')),
+            ok(t('فاعل، مرفوع (مؤخر)', "Doer (fa'il), nominative, placed after the object")),
+            no(t('خبر، مرفوع', 'Predicate (khabar), nominative')),
+          ],
+        },
+        {
+          text: marked('شَرِبَ', 'الطِّفْلُ', 'اللَّبَنَ'),
+          choices: [
+            no(t('مفعول بہ، منصوب', 'Object, accusative')),
+            ok(t('فاعل، مرفوع', "Doer (fa'il), nominative")),
+            no(t('مبتدا، مرفوع', "Subject (mubtada'), nominative")),
+          ],
+        },
+        {
+          text: marked('أَكْرَمْتُ', 'الْمُسْلِمِينَ'),
+          choices: [
+            ok(t('مفعول بہ، یاء سے منصوب', "Object, accusative by ya'")),
+            no(t('مفعول بہ، فتحہ سے منصوب', 'Object, accusative by fatha')),
+            no(t('فاعل، واو سے مرفوع', 'Doer, nominative by waw')),
+          ],
+        },
+        {
+          text: marked('رَأَيْتُ', 'الْمُؤْمِنَاتِ'),
+          choices: [
+            ok(t('مفعول بہ، کسرہ سے منصوب', 'Object, accusative by kasra')),
+            no(t('مفعول بہ، فتحہ سے منصوب', 'Object, accusative by fatha')),
+            no(t('حرفِ جر سے مجرور', 'Genitive after a preposition')),
+          ],
+        },
+      ],
+    },
+    {
+      title: t('مفعول بہ چنیے، پھر وجہ بتائیے', 'Pick the object, then say why'),
+      type: LESSON_TYPE_REASON,
+      questions: [
+        {
+          text: 'فَتَحَ الْوَلَدُ الْبَابَ',
+          choices: [ok('الْبَابَ'), no('الْوَلَدُ'), no('فَتَحَ')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'دروازہ کھولنے کا فعل اسی پر واقع ہوا اور یہ منصوب ہے',
+                  'The opening falls on it, and it is accusative',
+                ),
+              ),
+              no(t('یہ جملے کا آخری لفظ ہے', 'It is the last word of the sentence')),
+              no(t('یہ فعل کرنے والا ہے', 'It is the one who does the action')),
+            ],
+          },
+        },
+        {
+          text: 'حَفِظَ الطَّالِبُ الْقُرْآنَ',
+          choices: [no('الطَّالِبُ'), ok('الْقُرْآنَ'), no('حَفِظَ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(
+                t(
+                  'الطَّالِبُ نے یاد کیا، اس لیے وہ مفعول ہے',
+                  'The student did the memorising, so he is the object',
+                ),
+              ),
+              ok(
+                t(
+                  'یاد کرنے کا فعل اسی پر واقع ہوا، اس لیے منصوب ہے',
+                  'The memorising falls on it, so it is accusative',
+                ),
+              ),
+              no(t('اس پر الف لام ہے', 'It carries the definite article')),
+            ],
+          },
+        },
+        {
+          text: 'كَتَبَ الرِّسَالَةَ أَخُوكَ',
+          choices: [ok('الرِّسَالَةَ'), no('أَخُوكَ'), no('كَتَبَ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(
+                t(
+                  'فعل کے فوراً بعد والا اسم ہمیشہ فاعل ہوتا ہے',
+                  'The noun right after the verb is always the doer',
+                ),
+              ),
+              ok(
+                t(
+                  'الرِّسَالَةَ منصوب ہے اور لکھنا اسی پر واقع ہوا؛ أَخُوكَ فاعل ہے جو بعد میں آیا',
+                  'الرِّسَالَةَ is accusative and receives the writing; أَخُوكَ is the doer, placed after it',
+                ),
+              ),
+              no(t('أَخُوكَ واو کی وجہ سے منصوب ہے', 'أَخُوكَ is accusative because of its waw')),
+            ],
+          },
+        },
+        {
+          text: 'إِيَّاكَ نَعْبُدُ',
+          choices: [ok('إِيَّاكَ'), no('نَعْبُدُ'), no('نَحْنُ')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'یہ ضمیرِ منفصل منصوب ہے جس پر عبادت واقع ہوتی ہے، اور فعل سے پہلے لائی گئی ہے',
+                  'It is a detached accusative pronoun that receives the worship, placed before the verb',
+                ),
+              ),
+              no(t('یہ ضمیرِ مرفوع ہے', 'It is a nominative pronoun')),
+              no(
+                t(
+                  'جملے کا پہلا لفظ ہمیشہ مفعول ہوتا ہے',
+                  'The first word of a sentence is always the object',
+                ),
+              ),
+            ],
+          },
+        },
+        {
+          text: 'أَكْرَمَنِي الْأُسْتَاذُ',
+          choices: [ok('الْيَاءُ فِي «أَكْرَمَنِي»'), no('النُّونُ فِي «أَكْرَمَنِي»'), no('الْأُسْتَاذُ')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'یائے متکلم ضمیرِ متصل ہے جو محلاً منصوب ہے؛ نون، نونِ وقایہ ہے',
+                  'The ya of the speaker is an attached pronoun, accusative in position; the nun only guards the verb',
+                ),
+              ),
+              no(t('نون علامتِ نصب ہے', 'The nun is the sign of the accusative')),
+              no(t('الْأُسْتَاذُ پر ضمہ ہے، اس لیے وہ مفعول ہے', 'الْأُسْتَاذُ has a damma, so it is the object')),
+            ],
+          },
+        },
+        {
+          text: 'رَأَى الْمُعَلِّمُ الطَّالِبَيْنِ',
+          choices: [ok('الطَّالِبَيْنِ'), no('الْمُعَلِّمُ'), no('رَأَى')],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('تثنیہ ہمیشہ مجرور ہوتا ہے', 'A dual is always genitive')),
+              no(t('یاء رفع کی علامت ہے', "The ya' is a sign of the nominative")),
+              ok(
+                t(
+                  'دیکھنا اسی پر واقع ہوا؛ یہ تثنیہ ہے، اس لیے یاء سے منصوب ہے',
+                  "The seeing falls on it; it is a dual, so it is accusative by ya'",
+                ),
+              ),
+            ],
+          },
+        },
+      ],
+    },
+  ],
+};
+
+const LEVELS: LevelSpec[] = [OBJECT];
+
+/** Chapter levels 7 onwards, in teaching order. */
+export const chapterLevels2: CopyPair<LevelSource[]> = {
+  ur: LEVELS.map((level) => levelIn(level, 'ur')),
+  en: LEVELS.map((level) => levelIn(level, 'en')),
+};
