@@ -416,7 +416,212 @@ const OBJECT: LevelSpec = {
   ],
 };
 
-const LEVELS: LevelSpec[] = [OBJECT];
+// Prepositions: al-Ajurrumiyya's list of the huruf al-jarr (with the oath letters) and the signs of
+// the genitive from its chapter on i'rab; ghayr munsarif nouns take fatha, as in Hidayat al-Nahw.
+const PREPOSITIONS: LevelSpec = {
+  title: t('حروفِ جار اور مجرور', 'Prepositions (Huruf al-Jarr) and the Genitive'),
+  stepers: {
+    ur: [
+      step(
+        'حرفِ جر کسے کہتے ہیں؟',
+        'حرفِ جر وہ حرف ہے جو اپنے بعد والے اسم کو جر دیتا ہے؛ اس اسم کو مجرور کہتے ہیں۔',
+        'مثال: ذَهَبْتُ إِلَى الْمَسْجِدِ',
+        'حرفِ جر صرف اسم پر داخل ہوتا ہے',
+        'جار اور مجرور مل کر کسی فعل یا معنیٔ فعل سے متعلق ہوتے ہیں',
+      ),
+      step(
+        'مشہور حروفِ جار',
+        'مِنْ، إِلَى، عَنْ، عَلَى، فِي، رُبَّ، بِ، كَ، لِ، اور قسم کے حروف وَ، بِ، تَ۔',
+        'مِنْ (سے): خَرَجْتُ مِنَ الْبَيْتِ',
+        'إِلَى (تک، کی طرف): ذَهَبْتُ إِلَى السُّوقِ',
+        'فِي (میں): الْكِتَابُ فِي الْحَقِيبَةِ',
+        'عَلَى (پر): جَلَسْتُ عَلَى الْكُرْسِيِّ',
+        'قسم کی واو: وَاللَّهِ',
+      ),
+      step(
+        'جر کی علامتیں',
+        'جر کی اصل علامت کسرہ ہے؛ بعض اسموں میں یاء اور غیر منصرف میں فتحہ اس کی جگہ آتی ہے۔',
+        'کسرہ (مفرد، جمعِ مکسر، جمعِ مؤنث سالم): فِي الْبَيْتِ، لِلْمُعَلِّمَاتِ',
+        'یاء (تثنیہ، جمعِ مذکر سالم، اسمائے خمسہ): عَلَى الْمُعَلِّمِينَ، مِنْ أَبِيكَ',
+        'فتحہ (غیر منصرف): مَرَرْتُ بِإِبْرَاهِيمَ',
+      ),
+    ],
+    en: [
+      step(
+        'What is a harf al-jarr?',
+        'A harf al-jarr (preposition) is a particle that puts the noun after it in the genitive; that noun is called majrur.',
+        'Example: ذَهَبْتُ إِلَى الْمَسْجِدِ',
+        'A preposition enters only on a noun',
+        'The preposition and its noun together attach to a verb or a word with the sense of a verb',
+      ),
+      step(
+        'The common prepositions',
+        'مِنْ، إِلَى، عَنْ، عَلَى، فِي، رُبَّ، بِ، كَ، لِ, and the letters of oath وَ، بِ، تَ.',
+        'مِنْ (from): خَرَجْتُ مِنَ الْبَيْتِ',
+        'إِلَى (to, towards): ذَهَبْتُ إِلَى السُّوقِ',
+        'فِي (in): الْكِتَابُ فِي الْحَقِيبَةِ',
+        'عَلَى (on): جَلَسْتُ عَلَى الْكُرْسِيِّ',
+        'The waw of oath: وَاللَّهِ',
+      ),
+      step(
+        'Signs of the genitive',
+        "The basic sign of the genitive is kasra; some nouns take ya' instead, and a diptote (ghayr munsarif) takes fatha.",
+        'Kasra (singular, broken plural, sound feminine plural): فِي الْبَيْتِ، لِلْمُعَلِّمَاتِ',
+        "Ya' (dual, sound masculine plural, the five nouns): عَلَى الْمُعَلِّمِينَ، مِنْ أَبِيكَ",
+        'Fatha (diptote): مَرَرْتُ بِإِبْرَاهِيمَ',
+      ),
+    ],
+  },
+  lessons: [
+    {
+      title: t('حروفِ جار کی پہچان', 'Knowing the prepositions'),
+      questions: [
+        {
+          text: t('ان میں سے حرفِ جر کون سا ہے؟', 'Which of these is a preposition (harf al-jarr)?'),
+          choices: [ok('عَلَى'), no('لَمْ'), no('إِنَّ'), no('هَلْ')],
+        },
+        {
+          text: t(
+            'حرفِ جر کے بعد والا اسم کس حالت میں ہوتا ہے؟',
+            'What case does the noun after a preposition take?',
+          ),
+          choices: [ok(MAJRUR), no(MANSUB), no(MARFU)],
+        },
+        {
+          text: t('حرفِ جر کس کلمے پر داخل ہوتا ہے؟', 'What kind of word does a preposition enter on?'),
+          choices: [
+            ok(t('صرف اسم پر', 'Only a noun')),
+            no(t('صرف فعل پر', 'Only a verb')),
+            no(t('اسم اور فعل دونوں پر', 'Both nouns and verbs')),
+          ],
+        },
+        {
+          text: t(
+            'کون سا حرف ابتدا (سے) کے معنی دیتا ہے؟',
+            "Which preposition means 'from' (a starting point)?",
+          ),
+          choices: [ok('مِنْ'), no('إِلَى'), no('عَلَى'), no('فِي')],
+        },
+        {
+          text: t(
+            'کون سا حرف انتہا (تک) کے معنی دیتا ہے؟',
+            "Which preposition means 'up to' (an end point)?",
+          ),
+          choices: [no('مِنْ'), ok('إِلَى'), no('عَنْ'), no('فِي')],
+        },
+        {
+          text: t('قسم کے حروف کون سے ہیں؟', 'Which are the letters of oath?'),
+          choices: [ok('الْوَاوُ، الْبَاءُ، التَّاءُ'), no('مِنْ، إِلَى، عَنْ'), no('إِنَّ، أَنَّ، لَكِنَّ'), no('لَمْ، لَنْ، لَا')],
+        },
+      ],
+    },
+    {
+      title: t('رنگین لفظ کا اعراب', 'Case of the coloured word'),
+      isHtml: true,
+      questions: [
+        {
+          text: marked('ذَهَبْتُ إِلَى', 'الْمَسْجِدِ'),
+          choices: [
+            ok(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+            no(t('مجرور، یاء سے', "Genitive, by ya'")),
+            no(t('منصوب، فتحہ سے', 'Accusative, by fatha')),
+          ],
+        },
+        {
+          text: marked('سَلَّمْتُ عَلَى', 'الْمُعَلِّمِينَ'),
+          choices: [
+            no(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+            ok(t('مجرور، یاء سے', "Genitive, by ya'")),
+            no(t('منصوب، یاء سے', "Accusative, by ya'")),
+          ],
+        },
+        {
+          text: marked('مَرَرْتُ', 'بِإِبْرَاهِيمَ'),
+          choices: [
+            no(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+            ok(t('مجرور، فتحہ سے (غیر منصرف)', 'Genitive, by fatha (a diptote)')),
+            no(t('منصوب، فتحہ سے (مفعول بہ)', 'Accusative, by fatha (an object)')),
+          ],
+        },
+        {
+          text: marked('كَتَبْتُ الدَّرْسَ فِي', 'الدَّفْتَرِ'),
+          choices: [
+            ok(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+            no(t('مجرور، فتحہ سے', 'Genitive, by fatha')),
+            no(t('مرفوع، ضمہ سے', 'Nominative, by damma')),
+          ],
+        },
+        {
+          text: marked('سَأَلْتُ عَنْ', 'أَخِيكَ'),
+          choices: [
+            no(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+            ok(t('مجرور، یاء سے (اسمائے خمسہ)', "Genitive, by ya' (one of the five nouns)")),
+            no(t('منصوب، الف سے', 'Accusative, by alif')),
+          ],
+        },
+        {
+          text: marked('نَظَرْتُ إِلَى', 'الْمُعَلِّمَاتِ'),
+          choices: [
+            ok(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+            no(t('منصوب، کسرہ سے', 'Accusative, by kasra')),
+            no(t('مجرور، یاء سے', "Genitive, by ya'")),
+          ],
+        },
+        {
+          text: marked('صَلَّيْتُ فِي', 'مَسَاجِدَ', 'كَثِيرَةٍ'),
+          choices: [
+            no(t('منصوب، فتحہ سے', 'Accusative, by fatha')),
+            ok(t('مجرور، فتحہ سے (غیر منصرف)', 'Genitive, by fatha (a diptote)')),
+            no(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+          ],
+        },
+        {
+          text: marked('قَرَأْتُ', 'الْكِتَابَ', 'فِي الْمَكْتَبَةِ'),
+          choices: [
+            no(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+            no(t('مجرور، فتحہ سے', 'Genitive, by fatha')),
+            ok(t('منصوب، فتحہ سے (مفعول بہ)', 'Accusative, by fatha (the object)')),
+          ],
+        },
+      ],
+    },
+    {
+      title: t('خالی جگہ میں صحیح لفظ', 'Fill the gap with the right word'),
+      questions: [
+        {
+          text: 'جَلَسَ الطَّالِبُ عَلَى ـــــ',
+          choices: [ok('الْكُرْسِيِّ'), no('الْكُرْسِيُّ'), no('الْكُرْسِيَّ')],
+        },
+        {
+          text: 'ذَهَبَ الْوَلَدُ إِلَى ـــــ',
+          choices: [no('الْمَدْرَسَةُ'), ok('الْمَدْرَسَةِ'), no('الْمَدْرَسَةَ')],
+        },
+        {
+          text: 'سَلَّمْتُ عَلَى ـــــ',
+          choices: [no('الْمُعَلِّمُونَ'), no('الْمُعَلِّمَانِ'), ok('الْمُعَلِّمِينَ')],
+        },
+        {
+          text: 'أَخَذْتُ الْقَلَمَ مِنْ ـــــ',
+          choices: [ok('أَبِيكَ'), no('أَبُوكَ'), no('أَبَاكَ')],
+        },
+        {
+          text: 'صَلَّيْتُ فِي ـــــ كَثِيرَةٍ',
+          choices: [no('مَسَاجِدٍ'), ok('مَسَاجِدَ'), no('مَسَاجِدُ')],
+        },
+        {
+          text: 'الْكِتَابُ فِي ـــــ',
+          choices: [no('الْحَقِيبَةَ'), no('الْحَقِيبَةُ'), ok('الْحَقِيبَةِ')],
+        },
+        {
+          text: 'وَ ـــــ لَأَجْتَهِدَنَّ فِي الدَّرْسِ',
+          choices: [ok('اللَّهِ'), no('اللَّهُ'), no('اللَّهَ')],
+        },
+      ],
+    },
+  ],
+};
+
+const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS];
 
 /** Chapter levels 7 onwards, in teaching order. */
 export const chapterLevels2: CopyPair<LevelSource[]> = {
