@@ -1,0 +1,10 @@
+export { COLORS } from './colors';
+export type { Colors } from './colors';
+export { SIZES, URDU_SIZES } from './sizes';
+export type { Sizes } from './sizes';
+export { FONTS, URDU_FONTS, URDU_LINE_HEIGHT } from './textStyles';
+export type { FontStyle, LatinStyleName, UrduStyleName } from './textStyles';
+export { theme, urdu_theme } from './themes';
+export type { AppTheme } from './themes';
+export { images } from './images';
+export { scale, verticalScale, moderateScale, screenWidth, screenHeight, RF } from './scaling';
