@@ -621,7 +621,292 @@ const PREPOSITIONS: LevelSpec = {
   ],
 };
 
-const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS];
+// Idafa: al-Ajurrumiyya's genitive by idafa (in the sense of lam or of min); the rules of the mudaf
+// (no tanwin, no al-, the nun of dual and plural dropped) as Nahw Mir and Hidayat al-Nahw teach them.
+// The English copy opens straight on the lessons.
+const IDAFA: LevelSpec = {
+  title: t('اضافت: مضاف اور مضاف الیہ', 'Idafa: Mudaf and Mudaf Ilayh'),
+  stepers: {
+    ur: [
+      step(
+        'اضافت کسے کہتے ہیں؟',
+        'ایک اسم کی نسبت دوسرے اسم کی طرف کرنا اضافت ہے۔ پہلے اسم کو مضاف اور دوسرے کو مضاف الیہ کہتے ہیں۔',
+        'مثال: كِتَابُ زَيْدٍ (زید کی کتاب)',
+        'كِتَابُ مضاف ہے اور زَيْدٍ مضاف الیہ',
+        'مضاف الیہ ہمیشہ مجرور ہوتا ہے',
+      ),
+      step(
+        'مضاف کے احکام',
+        'مضاف پر نہ تنوین آتی ہے نہ الف لام، اور تثنیہ و جمعِ مذکر سالم کا نون گر جاتا ہے۔ مضاف کا اپنا اعراب جملے میں اس کی جگہ کے مطابق ہوتا ہے۔',
+        'تنوین گر جاتی ہے: كِتَابٌ ← كِتَابُ الطَّالِبِ',
+        'نون گر جاتا ہے: مُعَلِّمُونَ ← مُعَلِّمُو الْمَدْرَسَةِ',
+        'الف لام نہیں آتا: الْكِتَابُ الطَّالِبِ غلط ہے',
+        'مضاف کا اعراب بدلتا ہے: هَذَا كِتَابُ زَيْدٍ، قَرَأْتُ كِتَابَ زَيْدٍ',
+      ),
+      step(
+        'اضافت کے معنی',
+        'اضافت کبھی لام (کا، کی) کے معنی میں ہوتی ہے اور کبھی مِنْ (جنس) کے معنی میں۔',
+        'لام کے معنی میں: غُلَامُ زَيْدٍ، یعنی غُلَامٌ لِزَيْدٍ',
+        'مِنْ کے معنی میں: خَاتَمُ حَدِيدٍ، یعنی خَاتَمٌ مِنْ حَدِيدٍ',
+      ),
+      step(
+        'ضمیر بطورِ مضاف الیہ',
+        'ضمیرِ متصل بھی مضاف الیہ بنتی ہے اور محلاً مجرور ہوتی ہے۔',
+        'كِتَابُهُ (اس کی کتاب)',
+        'قَلَمُكَ (تیرا قلم)',
+        'بَيْتُنَا (ہمارا گھر)',
+      ),
+    ],
+    en: [],
+  },
+  lessons: [
+    {
+      title: t('اضافت کی پہچان', 'Knowing the idafa'),
+      questions: [
+        {
+          text: t('مضاف الیہ کا اعراب کیا ہوتا ہے؟', 'What case does the mudaf ilayh take?'),
+          choices: [ok(MAJRUR), no(MANSUB), no(MARFU)],
+        },
+        {
+          text: t('ان میں سے کون سا مرکبِ اضافی ہے؟', 'Which of these is an idafa?'),
+          choices: [ok('بَابُ الْبَيْتِ'), no('الْبَابُ الْكَبِيرُ'), no('بَابٌ كَبِيرٌ'), no('الْبَابُ مَفْتُوحٌ')],
+        },
+        {
+          text: t('مضاف پر کیا نہیں آتا؟', 'What can the mudaf never carry?'),
+          choices: [
+            ok(t('تنوین اور الف لام', 'Tanwin and the definite article')),
+            no(t('ضمہ', 'A damma')),
+            no(t('فتحہ', 'A fatha')),
+            no(t('کسرہ', 'A kasra')),
+          ],
+        },
+        {
+          text: t(
+            '«مُعَلِّمُونَ» کو «الْمَدْرَسَةِ» کی طرف مضاف کریں تو کیا بنے گا؟',
+            'Make «مُعَلِّمُونَ» the mudaf of «الْمَدْرَسَةِ»: what do you get?',
+          ),
+          choices: [ok('مُعَلِّمُو الْمَدْرَسَةِ'), no('مُعَلِّمُونَ الْمَدْرَسَةِ'), no('الْمُعَلِّمُونَ الْمَدْرَسَةِ'), no('مُعَلِّمُو الْمَدْرَسَةُ')],
+        },
+        {
+          text: t(
+            '«خَاتَمُ حَدِيدٍ» میں اضافت کس معنی میں ہے؟',
+            'In «خَاتَمُ حَدِيدٍ», what sense does the idafa carry?',
+          ),
+          choices: [
+            ok(t('مِنْ کے معنی میں (جنس)', 'That of مِنْ: what it is made of')),
+            no(t('لام کے معنی میں (ملکیت)', 'That of لِ: whom it belongs to')),
+          ],
+        },
+        {
+          text: t('«غُلَامُ زَيْدٍ» میں اضافت کس معنی میں ہے؟', 'In «غُلَامُ زَيْدٍ», what sense does the idafa carry?'),
+          choices: [
+            no(t('مِنْ کے معنی میں (جنس)', 'That of مِنْ: what it is made of')),
+            ok(t('لام کے معنی میں (ملکیت)', 'That of لِ: whom it belongs to')),
+          ],
+        },
+        {
+          text: t(
+            '«هَذَا كِتَابُ الطَّالِبِ» میں «كِتَابُ» کا اعراب کیا ہے؟',
+            'In «هَذَا كِتَابُ الطَّالِبِ», what is the case of «كِتَابُ»?',
+          ),
+          choices: [
+            ok(t('مرفوع، کیونکہ خبر ہے', 'Nominative, as the khabar')),
+            no(t('مجرور، کیونکہ مضاف ہے', 'Genitive, because it is the mudaf')),
+            no(t('منصوب، کیونکہ مفعول بہ ہے', 'Accusative, as an object')),
+          ],
+        },
+      ],
+    },
+    {
+      title: t('صحیح اضافت چنیے، پھر وجہ بتائیے', 'Pick the right idafa, then say why'),
+      type: LESSON_TYPE_REASON,
+      questions: [
+        {
+          text: t('«طالب علم کا قلم» عربی میں کیا ہے؟', 'How do you say «the student’s pen» in Arabic?'),
+          choices: [ok('قَلَمُ الطَّالِبِ'), no('الْقَلَمُ الطَّالِبِ'), no('قَلَمٌ الطَّالِبِ'), no('قَلَمُ الطَّالِبُ')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'مضاف سے تنوین اور الف لام ہٹ گئے اور مضاف الیہ مجرور ہوا',
+                  'The mudaf drops tanwin and the article, and the mudaf ilayh is genitive',
+                ),
+              ),
+              no(t('مضاف پر الف لام لانا ضروری ہے', 'The mudaf must carry the article')),
+              no(
+                t('مضاف الیہ مضاف کے اعراب کے تابع ہوتا ہے', 'The mudaf ilayh follows the case of the mudaf'),
+              ),
+            ],
+          },
+        },
+        {
+          text: t('«مسجد کا دروازہ» عربی میں کیا ہے؟', 'How do you say «the door of the mosque» in Arabic?'),
+          choices: [no('الْبَابُ الْمَسْجِدِ'), ok('بَابُ الْمَسْجِدِ'), no('بَابٌ الْمَسْجِدُ'), no('بَابُ مَسْجِدٌ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('مضاف پر تنوین آتی ہے', 'The mudaf carries tanwin')),
+              ok(
+                t(
+                  'مضاف الیہ ہمیشہ مجرور ہوتا ہے، اور مضاف پر الف لام اور تنوین نہیں آتے',
+                  'The mudaf ilayh is always genitive, and the mudaf takes neither article nor tanwin',
+                ),
+              ),
+              no(t('اضافت میں دونوں اسم مرفوع ہوتے ہیں', 'Both nouns of an idafa are nominative')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«مدرسے کے دو استاد» (حالتِ رفع میں) عربی میں کیا ہے؟',
+            'How do you say «the two teachers of the school» (in the nominative)?',
+          ),
+          choices: [ok('مُعَلِّمَا الْمَدْرَسَةِ'), no('مُعَلِّمَانِ الْمَدْرَسَةِ'), no('الْمُعَلِّمَانِ الْمَدْرَسَةِ'), no('مُعَلِّمَا الْمَدْرَسَةُ')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(t('اضافت میں تثنیہ کا نون گر جاتا ہے', 'The nun of the dual drops in an idafa')),
+              no(t('تثنیہ کا نون اضافت میں باقی رہتا ہے', 'The nun of the dual stays in an idafa')),
+              no(t('تثنیہ مضاف نہیں بن سکتا', 'A dual cannot be a mudaf')),
+            ],
+          },
+        },
+        {
+          text: t('«اس کی کتاب» عربی میں کیا ہے؟', 'How do you say «his book» in Arabic?'),
+          choices: [no('الْكِتَابُهُ'), no('كِتَابُ هُوَ'), ok('كِتَابُهُ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('صرف ضمیرِ منفصل مضاف الیہ بنتی ہے', 'Only a detached pronoun can be a mudaf ilayh')),
+              ok(
+                t(
+                  'ضمیرِ متصل مضاف الیہ بنتی ہے اور مضاف پر الف لام نہیں آتا',
+                  'An attached pronoun serves as the mudaf ilayh, and the mudaf takes no article',
+                ),
+              ),
+              no(t('ضمیر کبھی اضافت میں نہیں آتی', 'A pronoun never enters an idafa')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«میں نے زید کے والد کو دیکھا» عربی میں کیا ہے؟',
+            'How do you say «I saw Zayd’s father» in Arabic?',
+          ),
+          choices: [ok('رَأَيْتُ أَبَا زَيْدٍ'), no('رَأَيْتُ أَبُو زَيْدٍ'), no('رَأَيْتُ أَبِي زَيْدٍ'), no('رَأَيْتُ أَبَا زَيْدٌ')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'أَبَا مفعول بہ ہے اور اسمائے خمسہ میں سے ہے، اس لیے الف سے منصوب؛ زَيْدٍ مضاف الیہ مجرور ہے',
+                  'أَبَا is the object and one of the five nouns, so it is accusative by alif; زَيْدٍ is the genitive mudaf ilayh',
+                ),
+              ),
+              no(t('مضاف ہمیشہ مجرور ہوتا ہے', 'The mudaf is always genitive')),
+              no(t('أَبُو ہر حالت میں واو کے ساتھ آتا ہے', 'أَبُو keeps its waw in every case')),
+            ],
+          },
+        },
+        {
+          text: t('«اللہ کا رسول» عربی میں کیا ہے؟', 'How do you say «the Messenger of Allah» in Arabic?'),
+          choices: [no('الرَّسُولُ اللَّهِ'), no('رَسُولٌ اللَّهِ'), ok('رَسُولُ اللَّهِ'), no('رَسُولُ اللَّهُ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(
+                t(
+                  'معرفہ بنانے کے لیے مضاف پر الف لام لانا ضروری ہے',
+                  'To make the mudaf definite it must take the article',
+                ),
+              ),
+              no(
+                t(
+                  'لفظِ اللَّه مضاف الیہ بن کر بھی مرفوع رہتا ہے',
+                  'The word Allah stays nominative as mudaf ilayh',
+                ),
+              ),
+              ok(
+                t(
+                  'رَسُولُ اضافت سے معرفہ ہو گیا، اس لیے الف لام نہیں لیتا؛ مضاف الیہ مجرور ہے',
+                  'رَسُولُ becomes definite through the idafa, so it takes no article; the mudaf ilayh is genitive',
+                ),
+              ),
+            ],
+          },
+        },
+      ],
+    },
+    {
+      title: t('اضافت میں اعراب', 'Cases inside an idafa'),
+      questions: [
+        {
+          text: t('«بَابُ الْبَيْتِ مَفْتُوحٌ» میں «بَابُ» کیا ہے؟', 'In «بَابُ الْبَيْتِ مَفْتُوحٌ», what is «بَابُ»?'),
+          choices: [
+            ok(t('مبتدا، مرفوع (اور مضاف)', "Mubtada', nominative (and the mudaf)")),
+            no(t('مضاف الیہ، مجرور', 'Mudaf ilayh, genitive')),
+            no(t('خبر، مرفوع', 'Khabar, nominative')),
+          ],
+        },
+        {
+          text: t('«قَرَأْتُ كِتَابَ اللَّهِ» میں «كِتَابَ» کیا ہے؟', 'In «قَرَأْتُ كِتَابَ اللَّهِ», what is «كِتَابَ»?'),
+          choices: [
+            no(t('مضاف الیہ، مجرور', 'Mudaf ilayh, genitive')),
+            ok(t('مفعول بہ، منصوب (اور مضاف)', 'Object, accusative (and the mudaf)')),
+            no(t('فاعل، مرفوع', 'Doer, nominative')),
+          ],
+        },
+        {
+          text: t(
+            '«سَلَّمْتُ عَلَى إِمَامِ الْمَسْجِدِ» میں «الْمَسْجِدِ» کیوں مجرور ہے؟',
+            'In «سَلَّمْتُ عَلَى إِمَامِ الْمَسْجِدِ», why is «الْمَسْجِدِ» genitive?',
+          ),
+          choices: [
+            ok(t('مضاف الیہ ہے', 'It is the mudaf ilayh')),
+            no(t('حرفِ جر عَلَى کا مجرور ہے', 'It is governed by the preposition عَلَى')),
+            no(t('نعت ہے', 'It is an adjective')),
+          ],
+        },
+        {
+          text: t(
+            '«سَلَّمْتُ عَلَى إِمَامِ الْمَسْجِدِ» میں «إِمَامِ» کیوں مجرور ہے؟',
+            'In «سَلَّمْتُ عَلَى إِمَامِ الْمَسْجِدِ», why is «إِمَامِ» genitive?',
+          ),
+          choices: [
+            no(t('مضاف الیہ ہے', 'It is the mudaf ilayh')),
+            ok(
+              t('حرفِ جر عَلَى کا مجرور ہے، اور خود مضاف ہے', 'It is governed by عَلَى, and is itself the mudaf'),
+            ),
+            no(t('ہر مضاف مجرور ہوتا ہے', 'Every mudaf is genitive')),
+          ],
+        },
+        {
+          text: t(
+            '«جَاءَ مُعَلِّمُو الْمَدْرَسَةِ» میں «مُعَلِّمُو» کی علامتِ رفع کیا ہے؟',
+            'In «جَاءَ مُعَلِّمُو الْمَدْرَسَةِ», what shows that «مُعَلِّمُو» is nominative?',
+          ),
+          choices: [ok(t('واو', 'The waw')), no(t('ضمہ', 'A damma')), no(t('نون', 'The nun'))],
+        },
+        {
+          text: t('«هَذَا قَلَمُكَ» میں «كَ» کیا ہے؟', 'In «هَذَا قَلَمُكَ», what is «كَ»?'),
+          choices: [
+            ok(
+              t(
+                'ضمیرِ متصل، مضاف الیہ، محلاً مجرور',
+                'An attached pronoun, the mudaf ilayh, genitive in position',
+              ),
+            ),
+            no(t('ضمیرِ متصل، مفعول بہ', 'An attached pronoun, the object')),
+            no(t('حرفِ جر (تشبیہ کا کاف)', 'The preposition kaf of likeness')),
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS, IDAFA];
 
 /** Chapter levels 7 onwards, in teaching order. */
 export const chapterLevels2: CopyPair<LevelSource[]> = {
