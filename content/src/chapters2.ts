@@ -906,7 +906,320 @@ const IDAFA: LevelSpec = {
   ],
 };
 
-const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS, IDAFA];
+// The adjective: al-Ajurrumiyya's chapter on the na't (it follows its noun in case and in
+// definiteness), with the agreement in gender and number as Sharh Ibn Aqil sets it out for the
+// real na't; the non-human plural takes a feminine singular adjective.
+const ADJECTIVE: LevelSpec = {
+  title: t('نعت اور منعوت', "The Adjective (Na't) and Its Noun (Man'ut)"),
+  stepers: {
+    ur: [
+      step(
+        'نعت کسے کہتے ہیں؟',
+        'نعت (صفت) وہ تابع ہے جو اپنے متبوع کی کوئی خوبی بیان کرے؛ جس کی صفت بیان ہو اسے منعوت (موصوف) کہتے ہیں۔ عربی میں منعوت پہلے آتا ہے اور نعت بعد میں۔',
+        'جَاءَ رَجُلٌ عَالِمٌ: رَجُلٌ منعوت، عَالِمٌ نعت',
+        'اردو کے برعکس عربی میں صفت موصوف کے بعد آتی ہے',
+        'نعت اعراب میں اپنے منعوت کے تابع ہوتی ہے',
+      ),
+      step(
+        'نعت کی مطابقت',
+        'نعتِ حقیقی ان چیزوں میں اپنے منعوت کے مطابق ہوتی ہے:',
+        'اعراب: رفع، نصب، جر',
+        'تعریف و تنکیر: رَجُلٌ كَرِيمٌ، الرَّجُلُ الْكَرِيمُ',
+        'تذکیر و تانیث: طَالِبٌ مُجْتَهِدٌ، طَالِبَةٌ مُجْتَهِدَةٌ',
+        'واحد، تثنیہ، جمع: طَالِبَانِ مُجْتَهِدَانِ، طُلَّابٌ مُجْتَهِدُونَ',
+      ),
+      step(
+        'تینوں حالتوں میں',
+        'منعوت کا اعراب بدلے تو نعت کا اعراب بھی ساتھ بدلتا ہے۔',
+        'رفع: جَاءَ الطَّالِبُ الْمُجْتَهِدُ',
+        'نصب: رَأَيْتُ الطَّالِبَ الْمُجْتَهِدَ',
+        'جر: مَرَرْتُ بِالطَّالِبِ الْمُجْتَهِدِ',
+      ),
+      step(
+        'نعت یا خبر؟',
+        'معرفہ کے بعد نکرہ آئے تو وہ نعت نہیں بلکہ عموماً خبر ہوتا ہے؛ اور غیر عاقل کی جمع کی صفت مفرد مؤنث آتی ہے۔',
+        'الْبَيْتُ الْكَبِيرُ: نعت اور منعوت (بڑا گھر)',
+        'الْبَيْتُ كَبِيرٌ: مبتدا اور خبر (گھر بڑا ہے)',
+        'الْكُتُبُ الْمُفِيدَةُ: غیر عاقل کی جمع، صفت مفرد مؤنث',
+      ),
+    ],
+    en: [
+      step(
+        "What is the na't?",
+        "The na't (adjective) is a follower that describes a quality of the noun before it; the described noun is the man'ut. In Arabic the noun comes first and the adjective after it.",
+        "جَاءَ رَجُلٌ عَالِمٌ: رَجُلٌ is the man'ut, عَالِمٌ the na't",
+        'Unlike Urdu and English, the adjective follows its noun',
+        'The adjective follows its noun in case',
+      ),
+      step(
+        'Agreement',
+        'A true adjective agrees with its noun in:',
+        'Case: nominative, accusative, genitive',
+        'Definiteness: رَجُلٌ كَرِيمٌ، الرَّجُلُ الْكَرِيمُ',
+        'Gender: طَالِبٌ مُجْتَهِدٌ، طَالِبَةٌ مُجْتَهِدَةٌ',
+        'Number: طَالِبَانِ مُجْتَهِدَانِ، طُلَّابٌ مُجْتَهِدُونَ',
+      ),
+      step(
+        'In all three cases',
+        'When the case of the noun changes, the case of its adjective changes with it.',
+        'Nominative: جَاءَ الطَّالِبُ الْمُجْتَهِدُ',
+        'Accusative: رَأَيْتُ الطَّالِبَ الْمُجْتَهِدَ',
+        'Genitive: مَرَرْتُ بِالطَّالِبِ الْمُجْتَهِدِ',
+      ),
+      step(
+        'Adjective or khabar?',
+        'An indefinite word after a definite noun is not its adjective but, as a rule, the khabar; and the plural of things that do not reason takes a feminine singular adjective.',
+        "الْبَيْتُ الْكَبِيرُ: man'ut and na't (the big house)",
+        "الْبَيْتُ كَبِيرٌ: mubtada' and khabar (the house is big)",
+        'الْكُتُبُ الْمُفِيدَةُ: a non-human plural with a feminine singular adjective',
+      ),
+    ],
+  },
+  lessons: [
+    {
+      title: t('صحیح صفت چنیے', 'Choose the right adjective'),
+      questions: [
+        {
+          text: 'جَاءَ الطَّالِبُ ـــــ',
+          choices: [ok('الْمُجْتَهِدُ'), no('مُجْتَهِدٌ'), no('الْمُجْتَهِدَ'), no('الْمُجْتَهِدَةُ')],
+        },
+        {
+          text: 'رَأَيْتُ بِنْتًا ـــــ',
+          choices: [no('صَغِيرًا'), ok('صَغِيرَةً'), no('الصَّغِيرَةَ'), no('صَغِيرَةٌ')],
+        },
+        {
+          text: 'مَرَرْتُ بِرَجُلٍ ـــــ',
+          choices: [no('كَرِيمٌ'), no('الْكَرِيمِ'), ok('كَرِيمٍ'), no('كَرِيمًا')],
+        },
+        {
+          text: 'نَجَحَ الطَّالِبَانِ ـــــ',
+          choices: [ok('الْمُجْتَهِدَانِ'), no('الْمُجْتَهِدَيْنِ'), no('الْمُجْتَهِدُونَ'), no('الْمُجْتَهِدُ')],
+        },
+        {
+          text: 'أَكْرَمْتُ الْمُعَلِّمِينَ ـــــ',
+          choices: [no('الصَّالِحُونَ'), no('صَالِحِينَ'), no('الصَّالِحَ'), ok('الصَّالِحِينَ')],
+        },
+        {
+          text: 'قَرَأْتُ الْكُتُبَ ـــــ',
+          choices: [ok('الْمُفِيدَةَ'), no('الْمُفِيدَةُ'), no('مُفِيدَةً'), no('الْمُفِيدِينَ')],
+        },
+        {
+          text: 'هَذِهِ مَدْرَسَةٌ ـــــ',
+          choices: [no('الْكَبِيرَةُ'), ok('كَبِيرَةٌ'), no('كَبِيرٌ'), no('كَبِيرَةً')],
+        },
+      ],
+    },
+    {
+      title: t('رنگین لفظ کیا ہے؟', 'What is the coloured word?'),
+      isHtml: true,
+      questions: [
+        {
+          text: marked('جَاءَ الرَّجُلُ', 'الْعَالِمُ'),
+          choices: [
+            ok(t('نعت', "Na't (adjective)")),
+            no(t('منعوت', "Man'ut (described noun)")),
+            no(t('خبر', 'Khabar')),
+          ],
+        },
+        {
+          text: marked('رَأَيْتُ', 'وَلَدًا', 'صَغِيرًا'),
+          choices: [
+            no(t('نعت', "Na't (adjective)")),
+            ok(t('منعوت', "Man'ut (described noun)")),
+            no(t('خبر', 'Khabar')),
+          ],
+        },
+        {
+          text: marked('الْبَيْتُ', 'كَبِيرٌ'),
+          choices: [
+            no(t('نعت', "Na't (adjective)")),
+            no(t('منعوت', "Man'ut (described noun)")),
+            ok(t('خبر', 'Khabar')),
+          ],
+        },
+        {
+          text: marked('الْبَيْتُ', 'الْكَبِيرُ', 'جَمِيلٌ'),
+          choices: [
+            ok(t('نعت', "Na't (adjective)")),
+            no(t('منعوت', "Man'ut (described noun)")),
+            no(t('خبر', 'Khabar')),
+          ],
+        },
+        {
+          text: marked('بَابُ', 'الْبَيْتِ', 'مَفْتُوحٌ'),
+          choices: [
+            no(t('نعت', "Na't (adjective)")),
+            no(t('منعوت', "Man'ut (described noun)")),
+            ok(t('مضاف الیہ', 'Mudaf ilayh')),
+          ],
+        },
+        {
+          text: marked('اشْتَرَيْتُ', 'كِتَابًا', 'جَدِيدًا'),
+          choices: [
+            no(t('نعت', "Na't (adjective)")),
+            ok(t('منعوت', "Man'ut (described noun)")),
+            no(t('خبر', 'Khabar')),
+          ],
+        },
+        {
+          text: marked('هَذَا طَالِبٌ', 'مُجْتَهِدٌ'),
+          choices: [
+            ok(t('نعت', "Na't (adjective)")),
+            no(t('منعوت', "Man'ut (described noun)")),
+            no(t('خبر', 'Khabar')),
+          ],
+        },
+        {
+          text: marked('الطَّالِبُ', 'مُجْتَهِدٌ'),
+          choices: [
+            no(t('نعت', "Na't (adjective)")),
+            no(t('منعوت', "Man'ut (described noun)")),
+            ok(t('خبر', 'Khabar')),
+          ],
+        },
+      ],
+    },
+    {
+      title: t('نعت کا اعراب، پھر وجہ', "The adjective's case, then the reason"),
+      type: LESSON_TYPE_REASON,
+      questions: [
+        {
+          text: t(
+            '«مَرَرْتُ بِالرَّجُلِ الصَّالِحِ» میں «الصَّالِحِ» کا اعراب کیا ہے؟',
+            'In «مَرَرْتُ بِالرَّجُلِ الصَّالِحِ», what is the case of «الصَّالِحِ»?',
+          ),
+          choices: [ok(MAJRUR), no(MARFU), no(MANSUB)],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'یہ «الرَّجُلِ» کی نعت ہے اور منعوت مجرور ہے',
+                  'It is the adjective of «الرَّجُلِ», which is genitive',
+                ),
+              ),
+              no(t('یہ مضاف الیہ ہے', 'It is a mudaf ilayh')),
+              no(t('حرفِ جر براہِ راست اس پر داخل ہے', 'The preposition enters on it directly')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«رَأَيْتُ الطَّالِبَيْنِ الْمُجْتَهِدَيْنِ» میں «الْمُجْتَهِدَيْنِ» کا اعراب کیا ہے؟',
+            'In «رَأَيْتُ الطَّالِبَيْنِ الْمُجْتَهِدَيْنِ», what is the case of «الْمُجْتَهِدَيْنِ»?',
+          ),
+          choices: [
+            ok(t('منصوب، یاء سے', "Accusative, by ya'")),
+            no(t('مرفوع، الف سے', 'Nominative, by alif')),
+            no(t('مجرور، یاء سے', "Genitive, by ya'")),
+          ],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('نعت ہمیشہ مجرور ہوتی ہے', 'An adjective is always genitive')),
+              ok(
+                t(
+                  'یہ منصوب تثنیہ «الطَّالِبَيْنِ» کی نعت ہے، اس لیے یاء سے منصوب ہے',
+                  "It is the adjective of the accusative dual «الطَّالِبَيْنِ», so it is accusative by ya'",
+                ),
+              ),
+              no(t('تثنیہ ہر حالت میں یاء سے آتا ہے', "A dual takes ya' in every case")),
+            ],
+          },
+        },
+        {
+          text: t('ان میں سے کون سا جملہ درست ہے؟', 'Which of these sentences is correct?'),
+          choices: [ok('جَاءَتِ الطَّالِبَةُ الْمُجْتَهِدَةُ'), no('جَاءَتِ الطَّالِبَةُ الْمُجْتَهِدُ'), no('جَاءَتِ الطَّالِبَةُ الْمُجْتَهِدَةَ')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'نعت تانیث، تعریف اور رفع میں اپنے منعوت کے مطابق ہے',
+                  'The adjective agrees with its noun in gender, definiteness and case',
+                ),
+              ),
+              no(t('صفت ہمیشہ مذکر آتی ہے', 'An adjective is always masculine')),
+              no(t('صفت ہمیشہ منصوب ہوتی ہے', 'An adjective is always accusative')),
+            ],
+          },
+        },
+        {
+          text: t('«هَذَا رَجُلٌ كَرِيمٌ» میں «كَرِيمٌ» کیا ہے؟', 'In «هَذَا رَجُلٌ كَرِيمٌ», what is «كَرِيمٌ»?'),
+          choices: [ok(t('نعت', "Na't (adjective)")), no(t('خبر', 'Khabar')), no(t('مبتدا', "Mubtada'"))],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('ہر مرفوع اسم خبر ہوتا ہے', 'Every nominative noun is a khabar')),
+              ok(
+                t(
+                  'یہ نکرہ «رَجُلٌ» کی طرح نکرہ اور مرفوع ہے اور اس کی صفت بتاتا ہے؛ خبر «رَجُلٌ» ہے',
+                  'Like the indefinite «رَجُلٌ» it is indefinite and nominative and describes it; «رَجُلٌ» is the khabar',
+                ),
+              ),
+              no(t('یہ جملے کا آخری لفظ ہے', 'It is the last word of the sentence')),
+            ],
+          },
+        },
+        {
+          text: t('«الْعِلْمُ نَافِعٌ» میں «نَافِعٌ» کیا ہے؟', 'In «الْعِلْمُ نَافِعٌ», what is «نَافِعٌ»?'),
+          choices: [
+            no(t('نعت', "Na't (adjective)")),
+            ok(t('خبر', 'Khabar')),
+            no(t('مضاف الیہ', 'Mudaf ilayh')),
+          ],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'معرفہ منعوت کی نعت بھی معرفہ ہوتی ہے؛ «نَافِعٌ» نکرہ ہے، اس لیے یہ خبر ہے',
+                  'The adjective of a definite noun is definite too; «نَافِعٌ» is indefinite, so it is the khabar',
+                ),
+              ),
+              no(
+                t(
+                  'نعت نکرہ اور منعوت معرفہ ہو سکتا ہے',
+                  'An indefinite adjective may describe a definite noun',
+                ),
+              ),
+              no(t('«نَافِعٌ» مجرور ہے', '«نَافِعٌ» is genitive')),
+            ],
+          },
+        },
+        {
+          text: t('«قَرَأْتُ كُتُبًا ـــــ» میں صحیح صفت کون سی ہے؟', 'Which adjective fits «قَرَأْتُ كُتُبًا ـــــ»?'),
+          choices: [ok('نَافِعَةً'), no('نَافِعِينَ'), no('نَافِعَةٌ'), no('النَّافِعَةَ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(
+                t(
+                  'جمع کی صفت ہمیشہ جمعِ مذکر سالم ہوتی ہے',
+                  'The adjective of a plural is always a sound masculine plural',
+                ),
+              ),
+              no(
+                t(
+                  'صفت کا اعراب فعل سے طے ہوتا ہے، منعوت سے نہیں',
+                  'The case of an adjective comes from the verb, not its noun',
+                ),
+              ),
+              ok(
+                t(
+                  'غیر عاقل کی جمع کی صفت مفرد مؤنث آتی ہے، اور منعوت کی طرح نکرہ منصوب ہے',
+                  'A non-human plural takes a feminine singular adjective, indefinite and accusative like its noun',
+                ),
+              ),
+            ],
+          },
+        },
+      ],
+    },
+  ],
+};
+
+const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS, IDAFA, ADJECTIVE];
 
 /** Chapter levels 7 onwards, in teaching order. */
 export const chapterLevels2: CopyPair<LevelSource[]> = {
