@@ -1,0 +1,3 @@
+import type { CopyPair, LevelSource } from './source';
+
+export const chapterLevels1: CopyPair<LevelSource[]> = { ur: [], en: [] };
