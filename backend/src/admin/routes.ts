@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+import type { TokenService } from '../auth/tokens.ts';
+import { createSetupDocuments, importContent } from '../content/load.ts';
+import type { Db } from '../db/db.ts';
+import type { LiveHub } from '../documents/live.ts';
+import { readDoc, runQuery, writeDoc } from '../documents/store.ts';
+import { ApiError, invalid } from '../http/errors.ts';
+
+/** A quiz database pair is far larger than a document; the import takes up to this much. */
+export const MAX_IMPORT_BYTES = 64 * 1024 * 1024;
+
+const VERSION_TEXT = /^\d+(\.\d+){0,3}$/;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Routes of the admin command line under /api/admin; every one needs a token with the admin claim. */
+export function registerAdminRoutes(
+  app: FastifyInstance,
+  deps: { db: Db; tokens: TokenService; live: LiveHub },
+): void {
+  const { db, tokens } = deps;
+  void app.register(
+    async (admin) => {
+      admin.addHook('preHandler', async (req) => {
+        const caller = await tokens.callerFromHeader(req.headers.authorization);
+        if (caller === null) throw new ApiError('unauthenticated', 'Admin commands need an admin token');
+        if (!caller.admin) throw new ApiError('permission-denied', 'Only admins may use this');
+      });
+
+      admin.post('/content', { bodyLimit: MAX_IMPORT_BYTES }, async (req) => {
+        if (!isRecord(req.body) || !('ur' in req.body) || !('en' in req.body)) {
+          throw invalid('The body must be { "ur": <Urdu quiz database>, "en": <English quiz database> }');
+        }
+        return { databaseVersion: await importContent(db, req.body.ur, req.body.en) };
+      });
+
+      admin.post('/global', async (req) => {
+        const body = req.body;
+        if (!isRecord(body)) throw invalid('The body must be { "app_version", "update_list"? }');
+        const appVersion = body.app_version;
+        if (typeof appVersion !== 'string' || !VERSION_TEXT.test(appVersion)) {
+          throw invalid('app_version must be a version such as 5.0.7');
+        }
+        const list = body.update_list;
+        if (
+          list !== undefined &&
+          (!Array.isArray(list) || !list.every((x) => typeof x === 'string' && x.trim() !== ''))
+        ) {
+          throw invalid('update_list must be a list of texts');
+        }
+        return db.transaction(async (tx) => {
+          const before = (await readDoc(tx, 'global', 'variables', true)) ?? {
+            database_version: '1',
+            update_list: [],
+          };
+          const after = {
+            ...before,
+            app_version: appVersion,
+            ...(list === undefined ? {} : { update_list: list }),
+          };
+          await writeDoc(tx, 'global', 'variables', after);
+          return after;
+        });
+      });
+
+      admin.get('/contact', async () => runQuery(db, 'contactUs', {}));
+
+      admin.post('/setup', async () => ({ created: await db.transaction((tx) => createSetupDocuments(tx)) }));
+
+      // Publishing a post with its push notice and refreshing the leaderboard register here too.
+    },
+    { prefix: '/api/admin' },
+  );
+}

@@ -1,0 +1,131 @@
+import { randomBytes } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, isAbsolute, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The repository root, two levels above backend/src/config. */
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+
+/** Everything the server reads from its environment, checked once at start. */
+export type Settings = {
+  port: number;
+  host: string;
+  /** Absolute folder for the embedded database and the generated token secret. */
+  dataDir: string;
+  /** Unset: the embedded database in dataDir/pglite. */
+  databaseUrl: string | undefined;
+  /** Address the server is reached at from outside, when it differs from the listening one. */
+  publicUrl: string | undefined;
+  nodeEnv: 'development' | 'production' | 'test';
+  /** HS256 key of the access tokens. */
+  tokenSecret: string;
+  /** Built web app to serve, with index.html for unknown paths; unset serves none. */
+  webDir: string | undefined;
+  /** Folder holding ur.json, en.json and seed*.json. */
+  contentDir: string;
+  /** Problems that do not stop the start, to be logged. */
+  warnings: string[];
+};
+
+/** A setting that cannot be used; the message names it and says what is wrong. */
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+type Env = Record<string, string | undefined>;
+
+function nonEmpty(env: Env, name: string): string | undefined {
+  const v = env[name];
+  return v === undefined || v.trim() === '' ? undefined : v.trim();
+}
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined) return 8080;
+  if (!/^\d+$/.test(text) || Number(text) > 65535) {
+    throw new SettingsError(
+      `PORT must be a whole number from 0 to 65535 (0 picks a free port), got "${text}"`,
+    );
+  }
+  return Number(text);
+}
+
+function parseUrl(name: string, text: string | undefined, protocols: string[]): string | undefined {
+  if (text === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new SettingsError(`${name} must be an address such as ${protocols[0]}//host:port, got "${text}"`);
+  }
+  if (!protocols.includes(url.protocol)) {
+    throw new SettingsError(`${name} must start with ${protocols.join(' or ')}, got "${text}"`);
+  }
+  return text;
+}
+
+function absolute(path: string): string {
+  return isAbsolute(path) ? path : resolve(process.cwd(), path);
+}
+
+/** Reads the secret kept in the data folder, creating it (owner-only) when there is none. */
+export function tokenSecretFile(dataDir: string): string {
+  return join(dataDir, 'token-secret');
+}
+
+function loadOrCreateSecret(dataDir: string): string {
+  const file = tokenSecretFile(dataDir);
+  if (existsSync(file)) {
+    const secret = readFileSync(file, 'utf8').trim();
+    if (secret.length < 32) throw new SettingsError(`${file} holds a secret shorter than 32 characters`);
+    return secret;
+  }
+  mkdirSync(dataDir, { recursive: true });
+  const secret = randomBytes(48).toString('base64url');
+  writeFileSync(file, secret + '\n', { mode: 0o600, flag: 'wx' });
+  chmodSync(file, 0o600);
+  return secret;
+}
+
+/** Reads and checks the settings; creates the data folder and the token secret when needed. */
+export function loadSettings(env: Env = process.env): Settings {
+  const port = parsePort(nonEmpty(env, 'PORT'));
+  const host = nonEmpty(env, 'HOST') ?? '0.0.0.0';
+  const nodeEnvText = nonEmpty(env, 'NODE_ENV') ?? 'development';
+  if (nodeEnvText !== 'development' && nodeEnvText !== 'production' && nodeEnvText !== 'test') {
+    throw new SettingsError(`NODE_ENV must be development, production or test, got "${nodeEnvText}"`);
+  }
+  const dataDir = absolute(nonEmpty(env, 'DATA_DIR') ?? './data');
+  const databaseUrl = parseUrl('DATABASE_URL', nonEmpty(env, 'DATABASE_URL'), ['postgres:', 'postgresql:']);
+  const publicUrl = parseUrl('PUBLIC_URL', nonEmpty(env, 'PUBLIC_URL'), ['http:', 'https:']);
+  const webDirText = nonEmpty(env, 'WEB_DIR');
+  const webDir = webDirText === undefined ? undefined : absolute(webDirText);
+  const warnings: string[] = [];
+  if (webDir !== undefined && !existsSync(join(webDir, 'index.html'))) {
+    // A web build may simply not have been made yet; the API still works without it.
+    warnings.push(`WEB_DIR ${webDir} holds no index.html; the web app is not served`);
+  }
+  const contentDir = absolute(nonEmpty(env, 'CONTENT_DIR') ?? join(repoRoot, 'content'));
+
+  mkdirSync(dataDir, { recursive: true });
+  const given = nonEmpty(env, 'TOKEN_SECRET');
+  if (given !== undefined && given.length < 32) {
+    throw new SettingsError('TOKEN_SECRET must be at least 32 characters long');
+  }
+  const tokenSecret = given ?? loadOrCreateSecret(dataDir);
+
+  return {
+    port,
+    host,
+    dataDir,
+    databaseUrl,
+    publicUrl,
+    nodeEnv: nodeEnvText,
+    tokenSecret,
+    webDir: warnings.length > 0 ? undefined : webDir,
+    contentDir,
+    warnings,
+  };
+}

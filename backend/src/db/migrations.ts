@@ -1,0 +1,43 @@
+import type { Db } from './db.ts';
+
+/** Schema changes in order; a released entry is never edited, only followed by a new one. */
+const MIGRATIONS: string[] = [
+  `CREATE TABLE documents (
+     collection text NOT NULL,
+     id text NOT NULL,
+     data jsonb NOT NULL,
+     created_at timestamptz NOT NULL DEFAULT now(),
+     updated_at timestamptz NOT NULL DEFAULT now(),
+     PRIMARY KEY (collection, id)
+   );
+   CREATE INDEX documents_data_gin ON documents USING gin (data jsonb_path_ops);
+   CREATE TABLE content (
+     lang text PRIMARY KEY,
+     body text NOT NULL,
+     etag text NOT NULL,
+     updated_at timestamptz NOT NULL DEFAULT now()
+   );`,
+];
+
+/** Brings the schema up to date; several processes starting at once take turns on a lock. */
+export async function migrate(db: Db): Promise<void> {
+  await db.transaction(async (tx) => {
+    // Serialises concurrent starts against one server; harmless on the embedded database.
+    await tx.query('SELECT pg_advisory_xact_lock(727274)');
+    await tx.query(
+      'CREATE TABLE IF NOT EXISTS schema_migrations (version integer PRIMARY KEY, applied_at timestamptz NOT NULL DEFAULT now())',
+    );
+    const rows = await tx.query<{ version: number }>('SELECT version FROM schema_migrations');
+    const done = new Set(rows.map((r) => r.version));
+    for (const [i, sql] of MIGRATIONS.entries()) {
+      const version = i + 1;
+      if (done.has(version)) continue;
+      for (const statement of sql
+        .split(/;\s*$/m)
+        .map((s) => s.trim())
+        .filter(Boolean))
+        await tx.query(statement);
+      await tx.query('INSERT INTO schema_migrations (version) VALUES ($1)', [version]);
+    }
+  });
+}
