@@ -1219,7 +1219,324 @@ const ADJECTIVE: LevelSpec = {
   ],
 };
 
-const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS, IDAFA, ADJECTIVE];
+// Kana and its sisters: the list and the effect (ism nominative, khabar accusative) as in
+// al-Ajurrumiyya; meanings of the verbs as Hidayat al-Nahw gives them.
+const KANA: LevelSpec = {
+  title: t('كَانَ اور اس کے اخوات', 'Kana and Its Sisters'),
+  stepers: {
+    ur: [
+      step(
+        'افعالِ ناقصہ',
+        'كَانَ اور اس کے اخوات جملۂ اسمیہ پر داخل ہوتے ہیں: مبتدا کو رفع دیتے ہیں، جو ان کا اسم کہلاتا ہے، اور خبر کو نصب دیتے ہیں، جو ان کی خبر کہلاتی ہے۔',
+        'الْجَوُّ حَارٌّ ← كَانَ الْجَوُّ حَارًّا',
+        'اسمِ كَانَ مرفوع ہوتا ہے',
+        'خبرِ كَانَ منصوب ہوتی ہے',
+      ),
+      step(
+        'اخواتِ كَانَ',
+        'كَانَ، أَمْسَى، أَصْبَحَ، أَضْحَى، ظَلَّ، بَاتَ، صَارَ، لَيْسَ، مَا زَالَ، مَا انْفَكَّ، مَا فَتِئَ، مَا بَرِحَ، مَا دَامَ',
+        'كَانَ: زمانۂ ماضی میں ہونا',
+        'صَارَ: ایک حال سے دوسرے حال میں ہو جانا',
+        'لَيْسَ: نفی، یعنی نہ ہونا',
+        'أَصْبَحَ، أَمْسَى، ظَلَّ، بَاتَ: صبح، شام، دن یا رات کے وقت ہونا',
+        'مَا زَالَ اور اس جیسے: ہمیشہ رہنا',
+      ),
+      step(
+        'مثالیں',
+        'اسم اور خبر کی علامتیں وہی ہیں جو عام رفع اور نصب کی ہیں۔',
+        'أَصْبَحَ الطَّالِبُ نَشِيطًا',
+        'لَيْسَ الْمُسَافِرُونَ حَاضِرِينَ',
+        'صَارَ الْمَاءُ ثَلْجًا',
+        'مَا زَالَ الْمَطَرُ نَازِلًا',
+      ),
+    ],
+    en: [
+      step(
+        'The incomplete verbs',
+        "Kana and its sisters enter a nominal sentence: they keep the mubtada' nominative, now called their ism, and make the khabar accusative, now called their khabar.",
+        'الْجَوُّ حَارٌّ ← كَانَ الْجَوُّ حَارًّا',
+        'The ism of kana is nominative',
+        'The khabar of kana is accusative',
+      ),
+      step(
+        'The sisters of kana',
+        'كَانَ، أَمْسَى، أَصْبَحَ، أَضْحَى، ظَلَّ، بَاتَ، صَارَ، لَيْسَ، مَا زَالَ، مَا انْفَكَّ، مَا فَتِئَ، مَا بَرِحَ، مَا دَامَ',
+        'كَانَ: was, in past time',
+        'صَارَ: became, passing from one state to another',
+        'لَيْسَ: negation, is not',
+        'أَصْبَحَ، أَمْسَى، ظَلَّ، بَاتَ: being so in the morning, evening, day or night',
+        'مَا زَالَ and its like: still, going on',
+      ),
+      step(
+        'Examples',
+        'The ism and the khabar show their cases with the usual signs of the nominative and the accusative.',
+        'أَصْبَحَ الطَّالِبُ نَشِيطًا',
+        'لَيْسَ الْمُسَافِرُونَ حَاضِرِينَ',
+        'صَارَ الْمَاءُ ثَلْجًا',
+        'مَا زَالَ الْمَطَرُ نَازِلًا',
+      ),
+    ],
+  },
+  lessons: [
+    {
+      title: t('اخواتِ كَانَ کی پہچان', 'Knowing the sisters of kana'),
+      questions: [
+        {
+          text: t('ان میں سے کون سا كَانَ کے اخوات میں سے ہے؟', 'Which of these is a sister of kana?'),
+          choices: [ok('أَصْبَحَ'), no('إِنَّ'), no('ظَنَّ'), no('كَتَبَ')],
+        },
+        {
+          text: t('كَانَ کس جملے پر داخل ہوتا ہے؟', 'On what kind of sentence does kana enter?'),
+          choices: [
+            ok(t('جملۂ اسمیہ (مبتدا اور خبر) پر', "A nominal sentence (mubtada' and khabar)")),
+            no(t('جملۂ فعلیہ پر', 'A verbal sentence')),
+            no(t('صرف ایک اسم پر', 'A single noun')),
+          ],
+        },
+        {
+          text: t('كَانَ اپنے اسم کو کیا اعراب دیتا ہے؟', 'What case does kana give its ism?'),
+          choices: [ok(MARFU), no(MANSUB), no(MAJRUR)],
+        },
+        {
+          text: t('كَانَ اپنی خبر کو کیا اعراب دیتا ہے؟', 'What case does kana give its khabar?'),
+          choices: [no(MARFU), ok(MANSUB), no(MAJRUR)],
+        },
+        {
+          text: t('ان میں سے کون سا فعل نفی کے لیے ہے؟', 'Which of these verbs negates?'),
+          choices: [no('صَارَ'), no('أَمْسَى'), ok('لَيْسَ'), no('ظَلَّ')],
+        },
+        {
+          text: t('«صَارَ» کا معنی کیا ہے؟', 'What does «صَارَ» mean?'),
+          choices: [
+            ok(t('ایک حال سے دوسرے حال میں ہو جانا', 'To become, passing from one state to another')),
+            no(t('رات گزارنا', 'To spend the night')),
+            no(t('نفی کرنا', 'To negate')),
+          ],
+        },
+        {
+          text: t('«كَانَ الْجَوُّ حَارًّا» میں «الْجَوُّ» کیا ہے؟', 'In «كَانَ الْجَوُّ حَارًّا», what is «الْجَوُّ»?'),
+          choices: [
+            ok(t('اسمِ كَانَ، مرفوع', 'The ism of kana, nominative')),
+            no(t('خبرِ كَانَ، منصوب', 'The khabar of kana, accusative')),
+            no(t('مفعول بہ، منصوب', 'An object, accusative')),
+          ],
+        },
+      ],
+    },
+    {
+      title: t('كَانَ داخل کیجیے، پھر وجہ بتائیے', 'Bring in kana, then say why'),
+      type: LESSON_TYPE_REASON,
+      questions: [
+        {
+          text: t(
+            '«الطَّالِبُ مُجْتَهِدٌ» پر «كَانَ» داخل کریں تو کیا بنے گا؟',
+            'Put «كَانَ» before «الطَّالِبُ مُجْتَهِدٌ»: what do you get?',
+          ),
+          choices: [
+            ok('كَانَ الطَّالِبُ مُجْتَهِدًا'),
+            no('كَانَ الطَّالِبَ مُجْتَهِدٌ'),
+            no('كَانَ الطَّالِبُ مُجْتَهِدٌ'),
+            no('كَانَ الطَّالِبَ مُجْتَهِدًا'),
+          ],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'كَانَ اسم کو رفع اور خبر کو نصب دیتا ہے',
+                  'Kana keeps its ism nominative and makes its khabar accusative',
+                ),
+              ),
+              no(
+                t(
+                  'كَانَ اسم کو نصب اور خبر کو رفع دیتا ہے',
+                  'Kana makes its ism accusative and its khabar nominative',
+                ),
+              ),
+              no(t('كَانَ اعراب نہیں بدلتا', 'Kana changes no case')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«الْمُسَافِرُونَ حَاضِرُونَ» پر «لَيْسَ» داخل کریں تو کیا بنے گا؟',
+            'Put «لَيْسَ» before «الْمُسَافِرُونَ حَاضِرُونَ»: what do you get?',
+          ),
+          choices: [no('لَيْسَ الْمُسَافِرِينَ حَاضِرُونَ'), ok('لَيْسَ الْمُسَافِرُونَ حَاضِرِينَ'), no('لَيْسَ الْمُسَافِرُونَ حَاضِرُونَ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('لَيْسَ حرف ہے اور عمل نہیں کرتا', 'لَيْسَ is a particle and has no effect')),
+              ok(
+                t(
+                  'لَيْسَ کی خبر منصوب ہوتی ہے؛ یہ جمعِ مذکر سالم ہے، اس لیے یاء سے منصوب ہوئی',
+                  "The khabar of لَيْسَ is accusative; it is a sound masculine plural, so it takes ya'",
+                ),
+              ),
+              no(t('لَيْسَ اپنے اسم کو یاء سے منصوب کرتا ہے', "لَيْسَ makes its ism accusative by ya'")),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«الْمَاءُ ثَلْجٌ» پر «صَارَ» داخل کریں تو کیا بنے گا؟',
+            'Put «صَارَ» before «الْمَاءُ ثَلْجٌ»: what do you get?',
+          ),
+          choices: [no('صَارَ الْمَاءَ ثَلْجًا'), no('صَارَ الْمَاءُ ثَلْجٌ'), ok('صَارَ الْمَاءُ ثَلْجًا')],
+          why: {
+            title: WHY,
+            choices: [
+              no(
+                t(
+                  'صَارَ فعلِ تام ہے اور «ثَلْجًا» اس کا مفعول بہ ہے',
+                  'صَارَ is a full verb and «ثَلْجًا» is its object',
+                ),
+              ),
+              no(t('صَارَ کے بعد دونوں اسم منصوب ہوتے ہیں', 'Both nouns after صَارَ are accusative')),
+              ok(
+                t(
+                  'صَارَ، كَانَ کے اخوات میں سے ہے؛ اس کی خبر منصوب ہوتی ہے',
+                  'صَارَ is a sister of kana; its khabar is accusative',
+                ),
+              ),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«أَبُوكَ مَسْرُورٌ» پر «أَصْبَحَ» داخل کریں تو کیا بنے گا؟',
+            'Put «أَصْبَحَ» before «أَبُوكَ مَسْرُورٌ»: what do you get?',
+          ),
+          choices: [
+            ok('أَصْبَحَ أَبُوكَ مَسْرُورًا'),
+            no('أَصْبَحَ أَبَاكَ مَسْرُورًا'),
+            no('أَصْبَحَ أَبُوكَ مَسْرُورٌ'),
+            no('أَصْبَحَ أَبِيكَ مَسْرُورًا'),
+          ],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'اسمِ أَصْبَحَ مرفوع ہے اور اسمائے خمسہ کا رفع واو سے ہوتا ہے؛ خبر منصوب ہے',
+                  'The ism of أَصْبَحَ is nominative, which the five nouns show by waw; the khabar is accusative',
+                ),
+              ),
+              no(t('اسمائے خمسہ ہمیشہ الف کے ساتھ آتے ہیں', 'The five nouns always take alif')),
+              no(t('أَصْبَحَ اپنے اسم کو نصب دیتا ہے', 'أَصْبَحَ makes its ism accusative')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«الطَّالِبَتَانِ حَاضِرَتَانِ» پر «كَانَ» داخل کریں تو کیا بنے گا؟',
+            'Put «كَانَ» before «الطَّالِبَتَانِ حَاضِرَتَانِ»: what do you get?',
+          ),
+          choices: [no('كَانَتِ الطَّالِبَتَيْنِ حَاضِرَتَانِ'), ok('كَانَتِ الطَّالِبَتَانِ حَاضِرَتَيْنِ'), no('كَانَتِ الطَّالِبَتَانِ حَاضِرَتَانِ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('تثنیہ کا اعراب کبھی نہیں بدلتا', 'The ending of a dual never changes')),
+              ok(
+                t(
+                  'اسم الف سے مرفوع رہا اور خبر تثنیہ ہونے کی وجہ سے یاء سے منصوب ہوئی',
+                  "The ism stays nominative by alif, and the dual khabar becomes accusative by ya'",
+                ),
+              ),
+              no(t('مؤنث اسم پر كَانَ عمل نہیں کرتا', 'Kana has no effect on a feminine ism')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«الْمَطَرُ نَازِلٌ» پر «مَا زَالَ» داخل کریں تو کیا بنے گا؟',
+            'Put «مَا زَالَ» before «الْمَطَرُ نَازِلٌ»: what do you get?',
+          ),
+          choices: [ok('مَا زَالَ الْمَطَرُ نَازِلًا'), no('مَا زَالَ الْمَطَرَ نَازِلٌ'), no('مَا زَالَ الْمَطَرُ نَازِلٌ')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'مَا زَالَ، كَانَ کے اخوات میں سے ہے اور ہمیشگی کا معنی دیتا ہے؛ اس کی خبر منصوب ہے',
+                  'مَا زَالَ is a sister of kana meaning "still"; its khabar is accusative',
+                ),
+              ),
+              no(
+                t('«مَا» نفی کا ہے، اس لیے فعل بے اثر ہو گیا', 'The «مَا» negates, so the verb has no effect'),
+              ),
+              no(t('مَا زَالَ اپنے اسم کو نصب دیتا ہے', 'مَا زَالَ makes its ism accusative')),
+            ],
+          },
+        },
+      ],
+    },
+    {
+      title: t('رنگین لفظ کی ترکیب', 'Role of the coloured word'),
+      isHtml: true,
+      questions: [
+        {
+          text: marked('كَانَ', 'الْجَوُّ', 'حَارًّا'),
+          choices: [
+            ok(t('اسمِ فعلِ ناقص، مرفوع', 'Ism of the incomplete verb, nominative')),
+            no(t('خبرِ فعلِ ناقص، منصوب', 'Khabar of the incomplete verb, accusative')),
+            no(t('فاعل، مرفوع', "Doer (fa'il), nominative")),
+          ],
+        },
+        {
+          text: marked('أَصْبَحَ الطَّالِبُ', 'نَشِيطًا'),
+          choices: [
+            no(t('اسمِ فعلِ ناقص، مرفوع', 'Ism of the incomplete verb, nominative')),
+            ok(t('خبرِ فعلِ ناقص، منصوب', 'Khabar of the incomplete verb, accusative')),
+            no(t('مفعول بہ، منصوب', 'Object, accusative')),
+          ],
+        },
+        {
+          text: marked('كَتَبَ الطَّالِبُ', 'الدَّرْسَ'),
+          choices: [
+            no(t('خبرِ فعلِ ناقص، منصوب', 'Khabar of the incomplete verb, accusative')),
+            ok(t('مفعول بہ، منصوب', 'Object, accusative')),
+            no(t('اسمِ فعلِ ناقص، مرفوع', 'Ism of the incomplete verb, nominative')),
+          ],
+        },
+        {
+          text: marked('لَيْسَ', 'الْبَابُ', 'مَفْتُوحًا'),
+          choices: [
+            ok(t('اسمِ فعلِ ناقص، مرفوع', 'Ism of the incomplete verb, nominative')),
+            no(t('خبرِ فعلِ ناقص، منصوب', 'Khabar of the incomplete verb, accusative')),
+            no(t('مبتدا، مرفوع', "Mubtada', nominative")),
+          ],
+        },
+        {
+          text: marked('ظَلَّ الْعَامِلُ', 'صَائِمًا'),
+          choices: [
+            no(t('مفعول بہ، منصوب', 'Object, accusative')),
+            no(t('اسمِ فعلِ ناقص، مرفوع', 'Ism of the incomplete verb, nominative')),
+            ok(t('خبرِ فعلِ ناقص، منصوب', 'Khabar of the incomplete verb, accusative')),
+          ],
+        },
+        {
+          text: marked('قَرَأَ', 'الْإِمَامُ', 'الْقُرْآنَ'),
+          choices: [
+            no(t('اسمِ فعلِ ناقص، مرفوع', 'Ism of the incomplete verb, nominative')),
+            ok(t('فاعل، مرفوع', "Doer (fa'il), nominative")),
+            no(t('خبرِ فعلِ ناقص، منصوب', 'Khabar of the incomplete verb, accusative')),
+          ],
+        },
+        {
+          text: marked('كَانَ الْمُعَلِّمُونَ', 'حَاضِرِينَ'),
+          choices: [
+            ok(t('خبرِ فعلِ ناقص، یاء سے منصوب', "Khabar of the incomplete verb, accusative by ya'")),
+            no(t('اسمِ فعلِ ناقص، یاء سے منصوب', "Ism of the incomplete verb, accusative by ya'")),
+            no(t('حرفِ جر سے مجرور', 'Genitive after a preposition')),
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS, IDAFA, ADJECTIVE, KANA];
 
 /** Chapter levels 7 onwards, in teaching order. */
 export const chapterLevels2: CopyPair<LevelSource[]> = {
