@@ -1,0 +1,75 @@
+/**
+ * The app's document store: one instance for the whole app, talking to our backend. The sign-in
+ * client hands it the access token through {@link setAccessTokenProvider}.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config } from '../../app/config';
+import { netInfoConnectivity } from './connectivity';
+import { Firestore } from './firestore';
+import type { WireNotification } from './protocol';
+import type { AccessTokenProvider } from './rest';
+import { platformSocket } from './socket';
+
+export type { CloudValue, CloudObject, DocumentData } from './codec';
+export { CloudError, isCloudError, type CloudErrorCode } from './errors';
+export {
+  CollectionReference,
+  DocumentReference,
+  DocumentSnapshot,
+  Firestore,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  type FirestoreSettings,
+  type SnapshotMetadata,
+  type Unsubscribe,
+} from './firestore';
+export type { WireNotification as PushNotification } from './protocol';
+export type { AccessTokenProvider } from './rest';
+export { Timestamp } from './timestamp';
+
+let tokenProvider: AccessTokenProvider | null = null;
+let instance: Firestore | undefined;
+
+async function currentToken(): Promise<string | null> {
+  if (!tokenProvider) return null;
+  try {
+    return (await tokenProvider()) ?? null;
+  } catch {
+    // No token is better than no request: reads of public documents still work.
+    return null;
+  }
+}
+
+/** The app's one document store. */
+export function firestore(): Firestore {
+  if (!instance) {
+    instance = new Firestore({
+      baseUrl: () => config.backendUrl,
+      fetch: (url, init) => fetch(url, init),
+      storage: AsyncStorage,
+      token: currentToken,
+      socket: platformSocket,
+      connectivity: netInfoConnectivity,
+    });
+    void instance.start();
+  }
+  return instance;
+}
+
+/** Where requests take their access token from; the sign-in client sets it. */
+export function setAccessTokenProvider(provider: AccessTokenProvider | null): void {
+  tokenProvider = provider;
+  instance?.accessTokenChanged();
+}
+
+/** Tell the store the token changed (signed in, refreshed, signed out), so live listeners follow. */
+export function accessTokenChanged(): void {
+  instance?.accessTokenChanged();
+}
+
+/** Foreground push notices (a post published while the app is open). */
+export function onPush(listener: (notification: WireNotification) => void): () => void {
+  return firestore().onPush(listener);
+}
