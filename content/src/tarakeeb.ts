@@ -184,14 +184,36 @@ function verbDoerObject(verb: string, doer: string, object: string, ...more: Ste
   );
 }
 
+/** How the English copy names kana, inna and their sisters. */
+const HEAD_NAMES: Record<string, string> = {
+  كَانَ: 'kana',
+  أَصْبَحَ: 'asbaha',
+  صَارَ: 'sara',
+  لَيْسَ: 'laysa',
+  إِنَّ: 'inna',
+  لَعَلَّ: "la'alla",
+  كَأَنَّ: "ka'anna",
+};
+
+/** The ism and the khabar named after the word that governs them: "the ism of laysa". */
+function governed(head: string): { ism: Term; khabar: Term } {
+  const name = HEAD_NAMES[head];
+  if (name === undefined) throw new Error(`no English name for ${head}`);
+  return {
+    ism: { ur: `${head} کا اسم`, en: `ism of ${name}` },
+    khabar: { ur: `${head} کی خبر`, en: `khabar of ${name}` },
+  };
+}
+
 /** kana or a sister, its ism and its khabar. */
 function kana(verb: string, ism: string, khabar: string, ...more: Step[]): Sentence {
   const words = [verb, ism, khabar];
+  const role = governed(verb);
   return s(
     words.join(' '),
-    which(ROLE.ismKana, words, ism),
+    which(role.ism, words, ism),
     caseOf(ism, 'raf'),
-    which(ROLE.khabarKana, words, khabar),
+    which(role.khabar, words, khabar),
     ...(more.length > 0 ? more : [caseOf(khabar, 'nasb')]),
   );
 }
@@ -199,11 +221,12 @@ function kana(verb: string, ism: string, khabar: string, ...more: Step[]): Sente
 /** inna or a sister, its ism and its khabar. */
 function inna(particle: string, ism: string, khabar: string, ...more: Step[]): Sentence {
   const words = [particle, ism, khabar];
+  const role = governed(particle);
   return s(
     words.join(' '),
-    which(ROLE.ismInna, words, ism),
+    which(role.ism, words, ism),
     caseOf(ism, 'nasb'),
-    which(ROLE.khabarInna, words, khabar),
+    which(role.khabar, words, khabar),
     ...(more.length > 0 ? more : [caseOf(khabar, 'raf')]),
   );
 }
