@@ -1536,7 +1536,338 @@ const KANA: LevelSpec = {
   ],
 };
 
-const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS, IDAFA, ADJECTIVE, KANA];
+// Inna and its sisters: the six particles, their effect (ism accusative, khabar nominative) and
+// their meanings exactly as al-Ajurrumiyya lists them; the attached pronoun as ism from Nahw Mir.
+const INNA: LevelSpec = {
+  title: t('إِنَّ اور اس کے اخوات', 'Inna and Its Sisters'),
+  stepers: {
+    ur: [
+      step(
+        'حروفِ مشبہ بالفعل',
+        'إِنَّ اور اس کے اخوات جملۂ اسمیہ پر داخل ہو کر مبتدا کو نصب دیتے ہیں، جو ان کا اسم کہلاتا ہے، اور خبر کو رفع دیتے ہیں، جو ان کی خبر کہلاتی ہے۔',
+        'اللَّهُ غَفُورٌ ← إِنَّ اللَّهَ غَفُورٌ',
+        'اسمِ إِنَّ منصوب ہوتا ہے',
+        'خبرِ إِنَّ مرفوع ہوتی ہے',
+        'یہ عمل كَانَ کے عمل کا الٹ ہے',
+      ),
+      step(
+        'اخواتِ إِنَّ اور ان کے معنی',
+        'یہ چھ حروف ہیں: إِنَّ، أَنَّ، كَأَنَّ، لَكِنَّ، لَيْتَ، لَعَلَّ',
+        'إِنَّ، أَنَّ: تاکید (بے شک)',
+        'كَأَنَّ: تشبیہ (گویا)',
+        'لَكِنَّ: استدراک (لیکن)',
+        'لَيْتَ: تمنا (کاش)',
+        'لَعَلَّ: امید اور توقع (شاید)',
+      ),
+      step(
+        'مثالیں',
+        'اسم اپنی علامت سے منصوب ہوتا ہے اور خبر اپنی علامت سے مرفوع۔',
+        'إِنَّ الْمُؤْمِنِينَ مُفْلِحُونَ',
+        'كَأَنَّ الْقَمَرَ مِصْبَاحٌ',
+        'لَيْتَ الشَّبَابَ عَائِدٌ',
+        'لَعَلَّ الطَّالِبَ نَاجِحٌ',
+      ),
+      step('ضمیر بطورِ اسم', 'اسم ضمیر ہو تو ضمیرِ متصل منصوب آتی ہے۔', 'إِنَّكَ مُجْتَهِدٌ', 'زَيْدٌ غَنِيٌّ لَكِنَّهُ بَخِيلٌ'),
+    ],
+    en: [
+      step(
+        'The particles like verbs',
+        "Inna and its sisters enter a nominal sentence and make the mubtada' accusative, now called their ism, and keep the khabar nominative, now called their khabar.",
+        'اللَّهُ غَفُورٌ ← إِنَّ اللَّهَ غَفُورٌ',
+        'The ism of inna is accusative',
+        'The khabar of inna is nominative',
+        'This is the reverse of what kana does',
+      ),
+      step(
+        'The sisters of inna and their meanings',
+        'There are six: إِنَّ، أَنَّ، كَأَنَّ، لَكِنَّ، لَيْتَ، لَعَلَّ',
+        'إِنَّ، أَنَّ: emphasis (indeed, that)',
+        'كَأَنَّ: likening (as if)',
+        'لَكِنَّ: correction (but)',
+        'لَيْتَ: wishing (if only)',
+        'لَعَلَّ: hope and expectation (perhaps)',
+      ),
+      step(
+        'Examples',
+        'The ism is accusative and the khabar nominative, each with its own sign.',
+        'إِنَّ الْمُؤْمِنِينَ مُفْلِحُونَ',
+        'كَأَنَّ الْقَمَرَ مِصْبَاحٌ',
+        'لَيْتَ الشَّبَابَ عَائِدٌ',
+        'لَعَلَّ الطَّالِبَ نَاجِحٌ',
+      ),
+      step(
+        'A pronoun as the ism',
+        'When the ism is a pronoun, it is an attached accusative pronoun.',
+        'إِنَّكَ مُجْتَهِدٌ',
+        'زَيْدٌ غَنِيٌّ لَكِنَّهُ بَخِيلٌ',
+      ),
+    ],
+  },
+  lessons: [
+    {
+      title: t('اخواتِ إِنَّ کی پہچان', 'Knowing the sisters of inna'),
+      questions: [
+        {
+          text: t('ان میں سے کون سا إِنَّ کے اخوات میں سے ہے؟', 'Which of these is a sister of inna?'),
+          choices: [no('لَيْسَ'), ok('لَعَلَّ'), no('كَانَ'), no('لَمْ')],
+        },
+        {
+          text: t('إِنَّ اپنے اسم کو کیا اعراب دیتا ہے؟', 'What case does inna give its ism?'),
+          choices: [no(MARFU), ok(MANSUB), no(MAJRUR)],
+        },
+        {
+          text: t('إِنَّ اپنی خبر کو کیا اعراب دیتا ہے؟', 'What case does inna give its khabar?'),
+          choices: [ok(MARFU), no(MANSUB), no(MAJRUR)],
+        },
+        {
+          text: t('«لَيْتَ» کس معنی کے لیے ہے؟', 'What does «لَيْتَ» express?'),
+          choices: [
+            ok(t('تمنا (کاش)', 'Wishing (if only)')),
+            no(t('تشبیہ (گویا)', 'Likening (as if)')),
+            no(t('تاکید (بے شک)', 'Emphasis (indeed)')),
+            no(t('استدراک (لیکن)', 'Correction (but)')),
+          ],
+        },
+        {
+          text: t('«كَأَنَّ» کس معنی کے لیے ہے؟', 'What does «كَأَنَّ» express?'),
+          choices: [
+            no(t('تمنا (کاش)', 'Wishing (if only)')),
+            ok(t('تشبیہ (گویا)', 'Likening (as if)')),
+            no(t('امید (شاید)', 'Hope (perhaps)')),
+            no(t('استدراک (لیکن)', 'Correction (but)')),
+          ],
+        },
+        {
+          text: t(
+            'كَانَ اور إِنَّ کے عمل میں کیا فرق ہے؟',
+            'How does the effect of kana differ from that of inna?',
+          ),
+          choices: [
+            ok(
+              t(
+                'كَانَ اسم کو رفع اور خبر کو نصب دیتا ہے، اور إِنَّ اسم کو نصب اور خبر کو رفع',
+                'Kana: ism nominative, khabar accusative; inna: ism accusative, khabar nominative',
+              ),
+            ),
+            no(t('دونوں کا عمل ایک ہی ہے', 'They have the same effect')),
+            no(t('دونوں اسم اور خبر کو نصب دیتے ہیں', 'Both make the ism and the khabar accusative')),
+          ],
+        },
+      ],
+    },
+    {
+      title: t('رنگین لفظ کی ترکیب', 'Role of the coloured word'),
+      isHtml: true,
+      questions: [
+        {
+          text: marked('إِنَّ', 'اللَّهَ', 'غَفُورٌ رَحِيمٌ'),
+          choices: [
+            ok(t('اسمِ إِنَّ، منصوب', 'Ism of inna, accusative')),
+            no(t('خبرِ إِنَّ، مرفوع', 'Khabar of inna, nominative')),
+            no(t('اسمِ كَانَ، مرفوع', 'Ism of kana, nominative')),
+          ],
+        },
+        {
+          text: marked('إِنَّ الْعِلْمَ', 'نَافِعٌ'),
+          choices: [
+            no(t('اسمِ إِنَّ، منصوب', 'Ism of inna, accusative')),
+            ok(t('خبرِ إِنَّ، مرفوع', 'Khabar of inna, nominative')),
+            no(t('خبرِ كَانَ، منصوب', 'Khabar of kana, accusative')),
+          ],
+        },
+        {
+          text: marked('كَانَ', 'الْجَوُّ', 'بَارِدًا'),
+          choices: [
+            no(t('اسمِ إِنَّ، منصوب', 'Ism of inna, accusative')),
+            no(t('خبرِ إِنَّ، مرفوع', 'Khabar of inna, nominative')),
+            ok(t('اسمِ كَانَ، مرفوع', 'Ism of kana, nominative')),
+          ],
+        },
+        {
+          text: marked('لَعَلَّ', 'الْمُسَافِرَ', 'قَادِمٌ'),
+          choices: [
+            ok(t('اسمِ لَعَلَّ، منصوب', "Ism of la'alla, accusative")),
+            no(t('خبرِ لَعَلَّ، مرفوع', "Khabar of la'alla, nominative")),
+            no(t('مفعول بہ، منصوب', 'Object, accusative')),
+          ],
+        },
+        {
+          text: marked('كَأَنَّ الْقَمَرَ', 'مِصْبَاحٌ'),
+          choices: [
+            no(t('اسمِ كَأَنَّ، منصوب', "Ism of ka'anna, accusative")),
+            ok(t('خبرِ كَأَنَّ، مرفوع', "Khabar of ka'anna, nominative")),
+            no(t('نعت، مرفوع', "Na't, nominative")),
+          ],
+        },
+        {
+          text: marked('لَيْسَ الطَّالِبُ', 'كَسْلَانَ'),
+          choices: [
+            no(t('خبرِ إِنَّ، مرفوع', 'Khabar of inna, nominative')),
+            ok(t('خبرِ لَيْسَ، منصوب (غیر منصرف)', 'Khabar of laysa, accusative (a diptote)')),
+            no(t('مجرور، فتحہ سے', 'Genitive, by fatha')),
+          ],
+        },
+        {
+          text: marked('إِنَّ', 'الْمُؤْمِنِينَ', 'مُفْلِحُونَ'),
+          choices: [
+            ok(t('اسمِ إِنَّ، یاء سے منصوب', "Ism of inna, accusative by ya'")),
+            no(t('اسمِ إِنَّ، یاء سے مجرور', "Ism of inna, genitive by ya'")),
+            no(t('خبرِ إِنَّ، واو سے مرفوع', 'Khabar of inna, nominative by waw')),
+          ],
+        },
+      ],
+    },
+    {
+      title: t('صحیح جملہ چنیے، پھر وجہ بتائیے', 'Pick the correct sentence, then say why'),
+      type: LESSON_TYPE_REASON,
+      questions: [
+        {
+          text: t(
+            '«الطَّالِبُ مُجْتَهِدٌ» پر «إِنَّ» داخل کریں تو کیا بنے گا؟',
+            'Put «إِنَّ» before «الطَّالِبُ مُجْتَهِدٌ»: what do you get?',
+          ),
+          choices: [
+            no('إِنَّ الطَّالِبُ مُجْتَهِدًا'),
+            ok('إِنَّ الطَّالِبَ مُجْتَهِدٌ'),
+            no('إِنَّ الطَّالِبُ مُجْتَهِدٌ'),
+            no('إِنَّ الطَّالِبَ مُجْتَهِدًا'),
+          ],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'إِنَّ اسم کو نصب اور خبر کو رفع دیتا ہے',
+                  'Inna makes its ism accusative and keeps its khabar nominative',
+                ),
+              ),
+              no(
+                t(
+                  'إِنَّ اسم کو رفع اور خبر کو نصب دیتا ہے',
+                  'Inna keeps its ism nominative and makes its khabar accusative',
+                ),
+              ),
+              no(t('إِنَّ کے بعد دونوں اسم منصوب ہوتے ہیں', 'Both nouns after inna are accusative')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«الْمُعَلِّمُونَ حَاضِرُونَ» پر «لَعَلَّ» داخل کریں تو کیا بنے گا؟',
+            'Put «لَعَلَّ» before «الْمُعَلِّمُونَ حَاضِرُونَ»: what do you get?',
+          ),
+          choices: [ok('لَعَلَّ الْمُعَلِّمِينَ حَاضِرُونَ'), no('لَعَلَّ الْمُعَلِّمُونَ حَاضِرِينَ'), no('لَعَلَّ الْمُعَلِّمِينَ حَاضِرِينَ')],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('لَعَلَّ اپنی خبر کو نصب دیتا ہے', "La'alla makes its khabar accusative")),
+              ok(
+                t(
+                  'اسمِ لَعَلَّ جمعِ مذکر سالم ہے، اس لیے یاء سے منصوب؛ خبر واو سے مرفوع ہے',
+                  "The ism of la'alla is a sound masculine plural, so accusative by ya'; the khabar stays nominative by waw",
+                ),
+              ),
+              no(t('جمعِ مذکر سالم کا اعراب نہیں بدلتا', 'A sound masculine plural never changes its ending')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«أَبُوكَ حَاضِرٌ» پر «لَيْتَ» داخل کریں تو کیا بنے گا؟',
+            'Put «لَيْتَ» before «أَبُوكَ حَاضِرٌ»: what do you get?',
+          ),
+          choices: [no('لَيْتَ أَبُوكَ حَاضِرٌ'), no('لَيْتَ أَبِيكَ حَاضِرٌ'), ok('لَيْتَ أَبَاكَ حَاضِرٌ'), no('لَيْتَ أَبَاكَ حَاضِرًا')],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'اسمِ لَيْتَ منصوب ہے اور اسمائے خمسہ کا نصب الف سے ہوتا ہے؛ خبر مرفوع ہے',
+                  'The ism of layta is accusative, which the five nouns show by alif; the khabar is nominative',
+                ),
+              ),
+              no(t('أَبُوكَ ہر حالت میں واو کے ساتھ آتا ہے', 'أَبُوكَ keeps its waw in every case')),
+              no(
+                t(
+                  'لَيْتَ فعل ہے اور اس کے بعد فاعل مرفوع آتا ہے',
+                  'لَيْتَ is a verb followed by a nominative doer',
+                ),
+              ),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«أَنْتَ مُجْتَهِدٌ» پر «إِنَّ» داخل کریں تو کیا بنے گا؟',
+            'Put «إِنَّ» before «أَنْتَ مُجْتَهِدٌ»: what do you get?',
+          ),
+          choices: [ok('إِنَّكَ مُجْتَهِدٌ'), no('إِنَّ أَنْتَ مُجْتَهِدٌ'), no('إِنَّكَ مُجْتَهِدًا')],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('إِنَّ کے بعد ضمیرِ مرفوع منفصل آتی ہے', 'A detached nominative pronoun follows inna')),
+              ok(
+                t(
+                  'إِنَّ کا اسم ضمیر ہو تو ضمیرِ متصل منصوب آتی ہے، اور خبر مرفوع رہتی ہے',
+                  'When the ism of inna is a pronoun it is an attached accusative one, and the khabar stays nominative',
+                ),
+              ),
+              no(t('إِنَّ کی خبر منصوب ہوتی ہے', 'The khabar of inna is accusative')),
+            ],
+          },
+        },
+        {
+          text: t('ان میں سے کون سا جملہ درست ہے؟', 'Which of these sentences is correct?'),
+          choices: [
+            no('كَأَنَّ الْقَمَرُ مِصْبَاحًا'),
+            no('كَأَنَّ الْقَمَرُ مِصْبَاحٌ'),
+            no('كَانَ الْقَمَرُ مِصْبَاحٌ'),
+            ok('كَأَنَّ الْقَمَرَ مِصْبَاحٌ'),
+          ],
+          why: {
+            title: WHY,
+            choices: [
+              ok(
+                t(
+                  'كَأَنَّ تشبیہ کا حرف ہے، إِنَّ کی طرح اسم کو نصب اور خبر کو رفع دیتا ہے',
+                  "Ka'anna is the particle of likening; like inna it makes the ism accusative and the khabar nominative",
+                ),
+              ),
+              no(t('كَأَنَّ اور كَانَ کا عمل ایک ہی ہے', "Ka'anna and kana have the same effect")),
+              no(t('تشبیہ کے بعد خبر منصوب ہوتی ہے', 'After a likening the khabar is accusative')),
+            ],
+          },
+        },
+        {
+          text: t(
+            '«إِنَّ الطَّالِبَاتِ مُجْتَهِدَاتٌ» میں «الطَّالِبَاتِ» کا اعراب کیا ہے؟',
+            'In «إِنَّ الطَّالِبَاتِ مُجْتَهِدَاتٌ», what is the case of «الطَّالِبَاتِ»?',
+          ),
+          choices: [
+            ok(t('منصوب، کسرہ سے', 'Accusative, by kasra')),
+            no(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
+            no(t('مرفوع، ضمہ سے', 'Nominative, by damma')),
+          ],
+          why: {
+            title: WHY,
+            choices: [
+              no(t('کسرہ ہمیشہ جر کی علامت ہے', 'A kasra always means the genitive')),
+              no(t('إِنَّ حرفِ جر ہے', 'Inna is a preposition')),
+              ok(
+                t(
+                  'یہ اسمِ إِنَّ ہے، اور جمعِ مؤنث سالم کا نصب کسرہ سے ہوتا ہے',
+                  'It is the ism of inna, and a sound feminine plural is accusative by kasra',
+                ),
+              ),
+            ],
+          },
+        },
+      ],
+    },
+  ],
+};
+
+const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS, IDAFA, ADJECTIVE, KANA, INNA];
 
 /** Chapter levels 7 onwards, in teaching order. */
 export const chapterLevels2: CopyPair<LevelSource[]> = {
