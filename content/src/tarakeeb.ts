@@ -69,7 +69,7 @@ const NUMBER = {
 const BUILT = {
   mabni: { ur: 'مبنی', en: 'mabni (fixed ending)' },
   murab: { ur: 'معرب', en: "mu'rab (changing ending)" },
-  mabniRaf: { ur: 'مبنی، محلاً مرفوع', en: 'mabni, in the place of raf' },
+  mabniRaf: { ur: 'مبنی، محلاً مرفوع', en: "mabni, in the place of raf'" },
   mabniJarr: { ur: 'مبنی، محلاً مجرور', en: 'mabni, in the place of jarr' },
   rafDamma: { ur: 'مرفوع بالضمہ', en: "marfu' with damma" },
   jarrKasra: { ur: 'مجرور بالکسرہ', en: 'majrur with kasra' },
@@ -231,7 +231,6 @@ function inna(particle: string, ism: string, khabar: string, ...more: Step[]): S
   );
 }
 
-const WHY_NO_TANWEEN: Term = { ur: 'اس پر تنوین کیوں نہیں؟', en: 'Why does it carry no tanween?' };
 const WHY_DELAYED: Term = {
   ur: 'مبتدا خبر کے بعد کیوں آیا؟',
   en: 'Why does the mubtada come after the khabar?',
@@ -330,7 +329,7 @@ const quiz3: TarakeebQuiz = {
             ),
             s(
               'بَابُ الْمَسْجِدِ مَفْتُوحٌ',
-              roleOf('بَابُ', { ur: 'مضاف، اور مبتدا', en: 'mudaf, and the mubtada' }, [
+              roleOf('بَابُ', { ur: 'مضاف بھی اور مبتدا بھی', en: 'both a mudaf and the mubtada' }, [
                 ROLE.mudafIlayh,
                 ROLE.khabar,
               ]),
@@ -372,7 +371,7 @@ const quiz3: TarakeebQuiz = {
             s(
               'غُلَامُ زَيْدٍ عَالِمٌ',
               step(
-                { ur: `${q('غُلَامُ')}: ${WHY_NO_TANWEEN.ur}`, en: `${q('غُلَامُ')}: ${WHY_NO_TANWEEN.en}` },
+                { ur: `${q('غُلَامُ')} پر تنوین کیوں نہیں؟`, en: `Why does ${q('غُلَامُ')} carry no tanween?` },
                 { ur: 'کیونکہ یہ مضاف ہے', en: 'because it is a mudaf' },
                 [
                   { ur: 'کیونکہ یہ مبنی ہے', en: 'because it is mabni' },
@@ -601,7 +600,7 @@ const quiz4: TarakeebQuiz = {
               step(
                 { ur: 'فاعل کیسے پہچانا گیا؟', en: "How is the fa'il known here?" },
                 {
-                  ur: 'ترتیب سے، کیونکہ اعراب ظاہر نہیں',
+                  ur: 'ترتیب سے، کیونکہ اعراب ظاہر نہیں ہوتا',
                   en: "by the word order, since no sign of i'rab is pronounced",
                 },
                 [
