@@ -3,6 +3,7 @@
  * Screens hand content objects (a quiz, a level, a lesson) on by reference.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { Lesson, Level, Quiz } from '../services/quizDatabase/types';
 
 /** The drawer behind route `QuizHome`: the dashboard and four secondary screens. */
@@ -78,3 +79,6 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'PostsList',
   'App',
 ];
+
+/** Props of a screen of the stack: its navigation object and its route with parameters. */
+export type RootStackScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
