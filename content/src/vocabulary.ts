@@ -314,6 +314,10 @@ const TOO_ALIKE: { [C in PictureCategory]?: [PictureKey<C>, PictureKey<C>][] } =
     ['clock', 'digital_clock'],
     ['alarm_clock', 'digital_clock'],
     ['clock', 'hourglass'],
+    ['punctuality', 'clock'],
+    ['punctuality', 'alarm_clock'],
+    ['punctuality', 'digital_clock'],
+    ['appointment_book', 'calendar'],
   ],
   packaging: [
     ['box', 'crate'],
