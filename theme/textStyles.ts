@@ -23,10 +23,11 @@ type Faces = {
 
 /**
  * Line height of Nastaliq text as a multiple of its size. The face's own line box is 2.5 sizes,
- * sized for the tallest stacked ligatures; ordinary Urdu text stays within this without touching
- * the line above.
+ * but letters cascading over a kaf or gaf (کھیلئے) climb about 2 sizes above the baseline while
+ * the tails of ے and ں hang 0.6 below; less than this cuts their tops on the first line and
+ * their tails on the last, inside any box that clips.
  */
-export const URDU_LINE_HEIGHT = 1.9;
+export const URDU_LINE_HEIGHT = 2.7;
 
 function styleSet(faces: Faces, lineHeight: number | undefined) {
   const make = (fontFamily: FontFamily, fontSize: number, bold = false): FontStyle => {
