@@ -319,12 +319,13 @@ export class Firestore {
     return this.started;
   }
 
-  /** Stops timers, the socket and the network watch (tests, teardown). */
-  shutdown(): void {
+  /** Stops timers, the socket and the network watch (tests, teardown); resolves once the device copy is saved. */
+  shutdown(): Promise<void> {
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     this.stopConnectivity?.();
     this.live?.stop();
+    return this.local.flushed();
   }
 
   collection(name: string): CollectionReference {
@@ -351,10 +352,14 @@ export class Firestore {
   async waitForPendingWrites(): Promise<void> {
     await this.start();
     const last = this.local.pending[this.local.pending.length - 1];
-    if (!last) return;
-    await new Promise<void>((resolve) => {
+    if (last) await this.untilSent(last.seq);
+    await this.local.flushed();
+  }
+
+  private untilSent(seq: number): Promise<void> {
+    return new Promise<void>((resolve) => {
       const check = () => {
-        if (!this.local.pending.some((w) => w.seq <= last.seq)) {
+        if (!this.local.pending.some((w) => w.seq <= seq)) {
           this.listeners.delete(watcher);
           resolve();
         }

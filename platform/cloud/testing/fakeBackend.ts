@@ -178,8 +178,8 @@ export class FakeBackend {
   readonly socket: SocketFactory = (_url, handlers) => {
     const socket = new FakeSocket(this, handlers);
     this.sockets.push(socket);
-    if (this.online) queueMicrotask(() => handlers.onOpen());
-    else queueMicrotask(() => socket.drop());
+    if (this.online) void Promise.resolve().then(() => handlers.onOpen());
+    else void Promise.resolve().then(() => socket.drop());
     return socket;
   };
 
@@ -189,13 +189,13 @@ export class FakeBackend {
 
   onSocketMessage(socket: FakeSocket, message: Record<string, unknown>): void {
     if (message.type === 'auth') {
-      queueMicrotask(() => socket.deliver({ type: 'authed', uid: message.token ? 'u1' : null }));
+      void Promise.resolve().then(() => socket.deliver({ type: 'authed', uid: message.token ? 'u1' : null }));
     } else if (message.type === 'subscribe' && typeof message.subId === 'string') {
       const target = toTarget(message.target);
       if (!target) return;
       const sub: FakeSub = { socket, subId: message.subId, target };
       this.subs.push(sub);
-      queueMicrotask(() => this.sendSnapshot(sub));
+      void Promise.resolve().then(() => this.sendSnapshot(sub));
     } else if (message.type === 'unsubscribe') {
       this.subs = this.subs.filter((s) => !(s.socket === socket && s.subId === message.subId));
     }
