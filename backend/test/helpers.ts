@@ -67,6 +67,8 @@ export async function startBackend(env: Record<string, string> = {}): Promise<Te
 /** A live-socket client that collects what the server sends. */
 export type LiveClient = {
   send(message: LiveClientMessage): void;
+  /** Sends text as it is, for messages a real client would never send. */
+  sendRaw(text: string): void;
   /** Resolves with the first message (from now or already received and not yet taken) that matches. */
   next(match: (m: LiveServerMessage) => boolean, timeoutMs?: number): Promise<LiveServerMessage>;
   close(): void;
@@ -88,6 +90,7 @@ export async function connectLive(baseUrl: string): Promise<LiveClient> {
   });
   return {
     send: (message) => ws.send(JSON.stringify(message)),
+    sendRaw: (text) => ws.send(text),
     next(match, timeoutMs = 5000) {
       const i = inbox.findIndex(match);
       if (i >= 0) return Promise.resolve(inbox.splice(i, 1)[0]);
