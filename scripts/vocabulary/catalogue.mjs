@@ -104,7 +104,7 @@ export const PICTURES = {
     trampoline: [D(d.TRAMPOLINE), E('person-cartwheeling', 64, 16, 128)],
     horseriding: full('horse-racing'),
     cycleracing: withBadge('person-biking', 'chequered-flag'),
-    race: [D(d.FINISH_TAPE), E('person-running', 70, 40, 150), E('man-running', -6, 70, 150)],
+    race: [D(d.FINISH_TAPE), Eflip('person-running', 60, 40, 150), Eflip('man-running', -6, 70, 150)],
   },
   vegetables: {
     cucumber: full('cucumber'),
@@ -272,7 +272,7 @@ export const PICTURES = {
     hand: full('hand-with-fingers-splayed'),
     heart: full('anatomical-heart'),
     kidney: [D(d.KIDNEYS)],
-    knee: [D(d.KNEE)],
+    knee: [E('leg', 8, 8, 240), D(d.KNEE_MARK)],
     leg: full('leg'),
     skeleton: [D(d.SKELETON_BODY), E('skull', 88, 4, 80)],
   },

@@ -93,10 +93,8 @@ export const MOTHERBOARD = `<rect x="20" y="20" width="216" height="216" rx="12"
 export const SCANNER = `<rect x="20" y="120" width="216" height="84" rx="14" fill="${C.silver}"/>
   <rect x="20" y="178" width="216" height="26" rx="10" fill="${C.grey}"/>
   <circle cx="206" cy="191" r="6" fill="${C.green}"/>
-  <path d="M44 120L60 72h130l16 48z" fill="${C.white}"/>
-  <path d="M70 84h110M66 96h118M62 108h126" stroke="${C.silver}" stroke-width="4"/>
-  <path d="M24 124L36 48h196l4 76z" fill="${C.dark}" opacity=".0"/>
-  <path d="M20 120L56 40h180l0 80z" fill="${C.dark}" opacity=".85" transform="rotate(-6 20 120)"/>
+  <path d="M40 122h176l-10-14H52z" fill="${C.white}"/>
+  <path d="M20 118L34 50h200l-2 68z" fill="${C.dark}" transform="rotate(-10 20 118)"/>
   <rect x="30" y="130" width="196" height="10" rx="5" fill="#54E1FF"/>
   <rect x="30" y="130" width="196" height="10" rx="5" fill="#fff" opacity=".5"/>`;
 
@@ -220,8 +218,8 @@ export const SAMOSA = `<ellipse cx="128" cy="210" rx="112" ry="22" fill="${C.lig
 
 export const CASHEW = (() => {
   const nut = (x, y, a, s) =>
-    `<g transform="translate(${x} ${y}) rotate(${a}) scale(${s})"><path d="M-34 -16a38 38 0 0 0 64 26" stroke="#E2B86E" stroke-width="34" fill="none" stroke-linecap="round"/><path d="M-34 -16a38 38 0 0 0 64 26" stroke="#F6DDA6" stroke-width="18" fill="none" stroke-linecap="round" transform="translate(-3 -4)"/></g>`;
-  return `${nut(92, 92, -10, 1)}${nut(168, 128, 40, 0.95)}${nut(96, 180, 120, 0.9)}`;
+    `<g transform="translate(${x} ${y}) rotate(${a}) scale(${s})"><path d="M-34 -20a40 40 0 0 0 68 28" stroke="#D9AE6A" stroke-width="40" fill="none" stroke-linecap="round"/><path d="M-34 -20a40 40 0 0 0 68 28" stroke="#F3D29A" stroke-width="28" fill="none" stroke-linecap="round"/><path d="M-26 -4a30 30 0 0 0 40 18" stroke="#FFF1D0" stroke-width="6" fill="none" stroke-linecap="round"/></g>`;
+  return `${nut(88, 84, -10, 1)}${nut(172, 124, 40, 0.95)}${nut(92, 186, 120, 0.9)}`;
 })();
 
 export const PAPAYA = `<path d="M128 18c54 0 96 44 96 110s-42 110-96 110s-96-44-96-110s42-110 96-110z" fill="#8BBF3C" transform="rotate(-30 128 128)"/>
@@ -278,11 +276,12 @@ export const PLUM = `<path d="M120 60c-2-20 4-34 16-44" stroke="${C.brown}" stro
   <ellipse cx="172" cy="164" rx="8" ry="15" fill="#fff" opacity=".25" transform="rotate(25 172 164)"/>`;
 
 export const OKRA = (() => {
-  const pod = (a) => `<g transform="rotate(${a} 128 220)">
-    <path d="M112 212c-6-60-2-124 16-176c18 52 22 116 16 176z" fill="#5FA83A"/>
-    <path d="M128 40c-4 56-4 118 0 170M120 60c-6 50-4 104 0 150M136 60c6 50 4 104 0 150" stroke="#3E7D22" stroke-width="3" fill="none"/>
-    <path d="M112 206h32l-4 24h-24z" fill="#3E7D22"/></g>`;
-  return `${pod(-32)}${pod(32)}${pod(0)}`;
+  const pod = (x, y, a, len) => `<g transform="translate(${x} ${y}) rotate(${a})">
+    <path d="M0 -24C${len * 0.35} -26 ${len * 0.8} -14 ${len} 0C${len * 0.8} 14 ${len * 0.35} 26 0 24z" fill="#5FA83A"/>
+    <path d="M0 -12C${len * 0.4} -13 ${len * 0.8} -6 ${len - 4} 0M0 0H${len - 4}M0 12C${len * 0.4} 13 ${len * 0.8} 6 ${len - 4} 0" stroke="#3E7D22" stroke-width="3" fill="none"/>
+    <path d="M-6 -22c-14 6-14 38 0 44l10-4v-36z" fill="#3E7D22"/>
+    <path d="M-10 0h-22" stroke="#3E7D22" stroke-width="8" stroke-linecap="round"/></g>`;
+  return `${pod(44, 52, 16, 184)}${pod(40, 128, 4, 196)}${pod(44, 204, -8, 184)}`;
 })();
 
 export const TURNIP = `<path d="M128 94c-20-30-50-50-70-56c10 30 34 52 62 62M128 94c0-36 6-64 20-82c8 32 0 64-14 84M132 96c22-28 52-44 74-46c-12 30-40 48-70 54" fill="${C.leaf}"/>
@@ -388,7 +387,7 @@ export const TABLE_LAMP = `<path d="M128 40l-20 0" stroke="none"/>
   <path d="M60 160h136l30 10H30z" fill="#FFE28A" opacity=".0"/>
   <path d="M92 30h72l34 92H58z" fill="${C.cream}"/><path d="M58 122h140" stroke="${C.tan}" stroke-width="8" stroke-linecap="round"/>
   <path d="M128 30h36l34 92h-30z" fill="#E5C48A"/>
-  <path d="M78 132c-30 30-40 60-40 60M178 132c30 30 40 60 40 60" stroke="${C.gold}" stroke-width="6" stroke-linecap="round" opacity=".6"/>
+  <path d="M78 132c-30 30-40 60-40 60M178 132c30 30 40 60 40 60" stroke="${C.gold}" stroke-width="6" fill="none" stroke-linecap="round" opacity=".6"/>
   <rect x="120" y="126" width="16" height="80" fill="${C.dark}"/>
   <ellipse cx="128" cy="160" rx="26" ry="34" fill="${C.deepBlue}"/>
   <rect x="80" y="204" width="96" height="18" rx="8" fill="${C.dark}"/>`;
@@ -677,11 +676,8 @@ export const KIDNEYS = (() => {
   return `${kidney(false)}${kidney(true)}`;
 })();
 
-export const KNEE = `<path d="M60 26l58 118l-40 90" stroke="${C.skin}" stroke-width="44" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-  <path d="M78 234h70" stroke="${C.skin}" stroke-width="30" stroke-linecap="round"/>
-  <circle cx="118" cy="142" r="22" fill="#E0951E"/>
-  <circle cx="118" cy="142" r="48" fill="none" stroke="${C.red}" stroke-width="8" stroke-dasharray="16 10"/>
-  <path d="M176 110l22-18M184 142h30M176 174l22 18" stroke="${C.red}" stroke-width="8" stroke-linecap="round"/>`;
+export const KNEE_MARK = `<circle cx="168" cy="110" r="40" fill="none" stroke="${C.red}" stroke-width="8" stroke-dasharray="16 10"/>
+  <path d="M214 56l16-16M230 100h20M120 40l-14-16" stroke="${C.red}" stroke-width="8" stroke-linecap="round"/>`;
 
 export const SKELETON_BODY = (() => {
   const bone = `stroke="${C.silver}" stroke-width="12" stroke-linecap="round" fill="none"`;
@@ -702,16 +698,15 @@ export const SKELETON_BODY = (() => {
 
 export const SWABS = (() => {
   const swab = (a) => `<g transform="rotate(${a} 128 128)">
-    <rect x="40" y="122" width="176" height="12" rx="6" fill="${C.sky}"/>
-    <ellipse cx="36" cy="128" rx="26" ry="17" fill="#fff" stroke="${C.silver}" stroke-width="4"/>
-    <ellipse cx="220" cy="128" rx="26" ry="17" fill="#fff" stroke="${C.silver}" stroke-width="4"/></g>`;
+    <rect x="40" y="121" width="176" height="14" rx="7" fill="${C.blue}"/>
+    <ellipse cx="38" cy="128" rx="30" ry="20" fill="${C.light}"/><ellipse cx="34" cy="124" rx="24" ry="14" fill="#fff"/>
+    <ellipse cx="218" cy="128" rx="30" ry="20" fill="${C.light}"/><ellipse cx="214" cy="124" rx="24" ry="14" fill="#fff"/></g>`;
   return `${swab(-30)}${swab(20)}`;
 })();
 
 export const TRAMPOLINE = `<path d="M50 190l-14 46M206 190l14 46M98 200l-6 40M158 200l6 40" stroke="${C.dark}" stroke-width="10" stroke-linecap="round"/>
   <ellipse cx="128" cy="186" rx="110" ry="32" fill="${C.blue}"/>
-  <ellipse cx="128" cy="184" rx="92" ry="22" fill="${C.black}"/>
-  <path d="M60 160c0-20 10-30 20-34M196 160c0-20-10-30-20-34" stroke="${C.grey}" stroke-width="0"/>`;
+  <ellipse cx="128" cy="184" rx="92" ry="22" fill="${C.black}"/>`;
 
 export const CHESSBOARD = (() => {
   let squares = '';
