@@ -128,7 +128,7 @@ export const PICTURES = {
     rain: full('cloud-with-rain'),
     sun: full('sun'),
     cold: full('cold-face'),
-    foggy: full('fog'),
+    foggy: full('foggy'),
   },
   feelings: {
     anger: full('pouting-face'),
