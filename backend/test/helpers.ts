@@ -1,6 +1,8 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import type { LiveClientMessage, LiveServerMessage } from '../../platform/cloud/protocol.ts';
 import { loadSettings } from '../src/config/settings.ts';
@@ -112,5 +114,53 @@ export async function connectLive(baseUrl: string): Promise<LiveClient> {
       });
     },
     close: () => ws.close(),
+  };
+}
+
+/** A backend as its own process (`backend/src/main.ts`), as operators and journeys run it. */
+export type ChildBackend = {
+  url: string;
+  child: ChildProcess;
+  /** Everything the process printed so far. */
+  output(): string;
+  /** SIGTERM and wait for the exit. */
+  stop(): Promise<void>;
+};
+
+const mainTs = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'main.ts');
+
+export async function spawnBackend(env: Record<string, string>): Promise<ChildBackend> {
+  const child = spawn(process.execPath, ['--import', 'tsx', mainTs], {
+    env: { ...process.env, NODE_ENV: 'test', PORT: '0', HOST: '127.0.0.1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the backend did not start:\n${log}`)), 30_000);
+    const onData = (d: Buffer) => {
+      log += d;
+      const m = /Lumivo backend listening on (\S+)/.exec(log);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code, signal) => {
+      clearTimeout(timer);
+      reject(new Error(`the backend exited (${code ?? signal}):\n${log}`));
+    });
+  });
+  return {
+    url,
+    child,
+    output: () => log,
+    async stop() {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+      child.kill('SIGTERM');
+      await exited;
+    },
   };
 }
