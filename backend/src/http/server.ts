@@ -6,6 +6,7 @@ import { createTokenService, type TokenService } from '../auth/tokens.ts';
 import type { Settings } from '../config/settings.ts';
 import { registerContentRoutes } from '../content/routes.ts';
 import { seedOnStart } from '../content/load.ts';
+import { registerCountryRoutes } from '../countries/routes.ts';
 import type { Db } from '../db/db.ts';
 import { openDatabase } from '../db/open.ts';
 import { createLiveHub, type LiveHub } from '../documents/live.ts';
@@ -99,6 +100,7 @@ export async function createServer(settings: Settings, options: { logger?: boole
     registerContentRoutes(app, db);
     registerDocumentRoutes(app, docs, tokens, hub);
     registerAdminRoutes(app, { db, tokens, live: hub });
+    registerCountryRoutes(app, { publicUrl: settings.publicUrl });
 
     if (settings.webDir !== undefined) {
       await app.register(fastifyStatic, { root: settings.webDir, wildcard: false, index: 'index.html' });
