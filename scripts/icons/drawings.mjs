@@ -24,7 +24,7 @@ const gradient = (id, a = G1, b = G2) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`;
 
 const stroke = (color, width = 2) =>
-  `stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 function starPoints(cx, cy, outer, inner, points = 5) {
   const pts = [];
