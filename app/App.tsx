@@ -1,26 +1,59 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { languageReady } from '../i18n';
+import { AlertHost } from '../platform/alert';
+import { firestore } from '../platform/cloud';
+import { store } from '../store';
+import { fontFiles } from '../theme/fonts';
 import { isReadyRef, navigationRef } from './navigation';
 import RootStack from './RootStack';
 
+/** The launch screen stays up this long after the root component is first shown. */
+export const LAUNCH_SCREEN_MS = 2000;
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 export default function App() {
+  // A face that fails to load falls back to the system font rather than keeping the app blank.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // The translation table is chosen from the stored language before any screen draws a text.
+  const [tableChosen, setTableChosen] = useState(false);
+
+  useEffect(() => {
+    languageReady.finally(() => setTableChosen(true));
+    firestore().settings({ persistence: true });
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, LAUNCH_SCREEN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if ((!fontsLoaded && !fontError) || !tableChosen) return null;
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.fill}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => {
-              isReadyRef.current = true;
-            }}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.fill}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                isReadyRef.current = true;
+              }}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </SafeAreaView>
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 

@@ -1,8 +1,8 @@
 /** The nineteen screen components of the stack, under their component names. */
 import RouteScreen from './RouteScreen';
 
-export const Splash = RouteScreen;
-export const IntroSlider = RouteScreen;
+export { default as Splash } from '../app/Splash';
+export { default as IntroSlider } from '../app/IntroSlider';
 export const DrawerNavigation = RouteScreen;
 export const ReadBook = RouteScreen;
 export const ChaptersList = RouteScreen;
