@@ -17,6 +17,25 @@ const MIGRATIONS: string[] = [
      etag text NOT NULL,
      updated_at timestamptz NOT NULL DEFAULT now()
    );`,
+  // Uploaded pictures and shipped books; `token` is the secret of a private file's download address.
+  `CREATE TABLE files (
+     path text PRIMARY KEY,
+     content_type text NOT NULL,
+     size integer NOT NULL,
+     sha256 text NOT NULL,
+     token text,
+     data bytea NOT NULL,
+     created_at timestamptz NOT NULL DEFAULT now(),
+     updated_at timestamptz NOT NULL DEFAULT now()
+   );`,
+  // Devices that receive push notices; a web token is the browser's subscription as JSON text.
+  `CREATE TABLE push_devices (
+     token text PRIMARY KEY,
+     platform text NOT NULL,
+     uid text,
+     created_at timestamptz NOT NULL DEFAULT now(),
+     updated_at timestamptz NOT NULL DEFAULT now()
+   );`,
 ];
 
 /** Brings the schema up to date; several processes starting at once take turns on a lock. */

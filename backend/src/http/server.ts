@@ -11,6 +11,9 @@ import type { Db } from '../db/db.ts';
 import { openDatabase } from '../db/open.ts';
 import { createLiveHub, type LiveHub } from '../documents/live.ts';
 import { registerDocumentRoutes } from '../documents/routes.ts';
+import { registerFileRoutes } from '../files/routes.ts';
+import { loadShippedFiles } from '../files/shipped.ts';
+import { databaseFileStore } from '../files/store.ts';
 import { createDocumentService, type DocumentService } from '../documents/service.ts';
 import { MAX_BODY_BYTES } from '../documents/validate.ts';
 import { ApiError } from './errors.ts';
@@ -101,6 +104,9 @@ export async function createServer(settings: Settings, options: { logger?: boole
     registerDocumentRoutes(app, docs, tokens, hub);
     registerAdminRoutes(app, { db, tokens, live: hub });
     registerCountryRoutes(app, { publicUrl: settings.publicUrl });
+    const files = databaseFileStore(db);
+    await loadShippedFiles(files, settings.contentDir, log);
+    registerFileRoutes(app, { files, tokens, publicUrl: settings.publicUrl });
 
     if (settings.webDir !== undefined) {
       await app.register(fastifyStatic, { root: settings.webDir, wildcard: false, index: 'index.html' });
