@@ -23,9 +23,31 @@ export type Settings = {
   webDir: string | undefined;
   /** Folder holding ur.json, en.json and seed*.json. */
   contentDir: string;
+  /** Text messages of the phone sign-in; undefined turns phone sign-in off (production without a provider). */
+  sms: SmsSettings | undefined;
+  /** OAuth client ids whose Google ID tokens are accepted; empty turns Google sign-in off. */
+  googleClientIds: string[];
+  /** Where the keys that sign Google ID tokens are published (a JWKS). */
+  googleJwksUrl: string;
   /** Problems that do not stop the start, to be logged. */
   warnings: string[];
 };
+
+/** `dev` keeps messages in the server (never in production); `rest` posts them to a provider's HTTP API. */
+export type SmsSettings =
+  | { provider: 'dev' }
+  | {
+      provider: 'rest';
+      /** The provider's message endpoint; each message is one form-encoded POST (To, From, Body). */
+      url: string;
+      /** Basic-auth account and secret of that endpoint. */
+      user: string;
+      password: string;
+      /** Sender number or name shown to the receiver. */
+      from: string;
+    };
+
+export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
 
 /** A setting that cannot be used; the message names it and says what is wrong. */
 export class SettingsError extends Error {
@@ -89,6 +111,39 @@ function loadOrCreateSecret(dataDir: string): string {
   return secret;
 }
 
+function parseSms(env: Env, nodeEnv: string, warnings: string[]): SmsSettings | undefined {
+  const provider = nonEmpty(env, 'SMS_PROVIDER');
+  if (provider === undefined) {
+    if (nodeEnv !== 'production') return { provider: 'dev' };
+    warnings.push('SMS_PROVIDER is not set: phone sign-in is off');
+    return undefined;
+  }
+  if (provider === 'dev') {
+    if (nodeEnv === 'production') {
+      throw new SettingsError(
+        'SMS_PROVIDER=dev keeps sign-in codes inside the server and is refused in production; set SMS_PROVIDER=rest with SMS_API_URL, SMS_API_USER, SMS_API_PASSWORD and SMS_FROM',
+      );
+    }
+    return { provider: 'dev' };
+  }
+  if (provider !== 'rest') throw new SettingsError(`SMS_PROVIDER must be dev or rest, got "${provider}"`);
+  const protocols = nodeEnv === 'production' ? ['https:'] : ['https:', 'http:'];
+  const url = parseUrl('SMS_API_URL', nonEmpty(env, 'SMS_API_URL'), protocols);
+  const user = nonEmpty(env, 'SMS_API_USER');
+  const password = nonEmpty(env, 'SMS_API_PASSWORD');
+  const from = nonEmpty(env, 'SMS_FROM');
+  const missing = [
+    ['SMS_API_URL', url],
+    ['SMS_API_USER', user],
+    ['SMS_API_PASSWORD', password],
+    ['SMS_FROM', from],
+  ].filter(([, v]) => v === undefined);
+  if (url === undefined || user === undefined || password === undefined || from === undefined) {
+    throw new SettingsError(`SMS_PROVIDER=rest needs ${missing.map(([name]) => name).join(', ')}`);
+  }
+  return { provider: 'rest', url, user, password, from };
+}
+
 /** Reads and checks the settings; creates the data folder and the token secret when needed. */
 export function loadSettings(env: Env = process.env): Settings {
   const port = parsePort(nonEmpty(env, 'PORT'));
@@ -115,6 +170,18 @@ export function loadSettings(env: Env = process.env): Settings {
     throw new SettingsError('TOKEN_SECRET must be at least 32 characters long');
   }
   const tokenSecret = given ?? loadOrCreateSecret(dataDir);
+  // Kept apart: `warnings` above also decides whether the web folder is served.
+  const signInWarnings: string[] = [];
+  const sms = parseSms(env, nodeEnvText, signInWarnings);
+  const googleClientIds = (nonEmpty(env, 'GOOGLE_CLIENT_IDS') ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+  const googleJwksUrl =
+    parseUrl('GOOGLE_JWKS_URL', nonEmpty(env, 'GOOGLE_JWKS_URL'), ['https:', 'http:']) ??
+    DEFAULT_GOOGLE_JWKS_URL;
+  if (nodeEnvText === 'production' && googleClientIds.length === 0)
+    signInWarnings.push('GOOGLE_CLIENT_IDS is not set: Google sign-in is off');
 
   return {
     port,
@@ -126,6 +193,9 @@ export function loadSettings(env: Env = process.env): Settings {
     tokenSecret,
     webDir: warnings.length > 0 ? undefined : webDir,
     contentDir,
-    warnings,
+    sms,
+    googleClientIds,
+    googleJwksUrl,
+    warnings: [...warnings, ...signInWarnings],
   };
 }
