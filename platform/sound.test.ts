@@ -54,7 +54,7 @@ jest.mock('expo-audio', () => mockAudio);
 function loadSound(): typeof import('./sound') {
   let mod: typeof import('./sound') | undefined;
   jest.isolateModules(() => {
-    mod = require('./sound');
+    mod = jest.requireActual('./sound');
   });
   if (!mod) throw new Error('module did not load');
   return mod;
