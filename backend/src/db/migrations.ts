@@ -36,6 +36,39 @@ const MIGRATIONS: string[] = [
      created_at timestamptz NOT NULL DEFAULT now(),
      updated_at timestamptz NOT NULL DEFAULT now()
    );`,
+  // Sign-in: accounts, phone codes (kept hashed) and refresh tokens (kept hashed).
+  `CREATE TABLE auth_users (
+     uid text PRIMARY KEY,
+     phone_number text UNIQUE,
+     google_sub text UNIQUE,
+     display_name text,
+     email text,
+     photo_url text,
+     created_at timestamptz NOT NULL DEFAULT now(),
+     updated_at timestamptz NOT NULL DEFAULT now()
+   );
+   CREATE TABLE auth_codes (
+     verification_id text PRIMARY KEY,
+     phone_number text NOT NULL,
+     client text NOT NULL,
+     code_hash text NOT NULL,
+     state text NOT NULL DEFAULT 'pending',
+     attempts integer NOT NULL DEFAULT 0,
+     created_at timestamptz NOT NULL,
+     expires_at timestamptz NOT NULL
+   );
+   CREATE INDEX auth_codes_phone ON auth_codes (phone_number, created_at);
+   CREATE INDEX auth_codes_client ON auth_codes (client, created_at);
+   CREATE TABLE auth_refresh_tokens (
+     token_hash text PRIMARY KEY,
+     family text NOT NULL,
+     uid text NOT NULL,
+     created_at timestamptz NOT NULL,
+     expires_at timestamptz NOT NULL,
+     rotated_at timestamptz,
+     revoked_at timestamptz
+   );
+   CREATE INDEX auth_refresh_tokens_family ON auth_refresh_tokens (family);`,
 ];
 
 /** Brings the schema up to date; several processes starting at once take turns on a lock. */
