@@ -54,7 +54,7 @@ jest.mock('expo-audio', () => mockAudio);
 function loadSound(): typeof import('./sound') {
   let mod: typeof import('./sound') | undefined;
   jest.isolateModules(() => {
-    mod = jest.requireActual('./sound');
+    mod = jest.requireActual<typeof import('./sound')>('./sound');
   });
   if (!mod) throw new Error('module did not load');
   return mod;
