@@ -24,7 +24,7 @@ export type Harness = {
   log: string[];
   actions: SeenAction[];
   store: ReturnType<typeof makeStore>;
-  /** Lets the document store send what it has queued. */
+  /** Lets reads in flight answer, then the document store send everything queued. */
   flushCloud(): Promise<void>;
   /** A cloud document's fields as the server holds them. */
   cloudDoc(collection: string, id: string): unknown;
@@ -73,7 +73,11 @@ export function makeHarness(): Harness {
     log,
     actions,
     store: makeStore(log, actions),
-    flushCloud: () => db.waitForPendingWrites(),
+    flushCloud: async () => {
+      // A write that follows a query is queued only once the query has answered.
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+      await db.waitForPendingWrites();
+    },
     cloudDoc: (collection, id) => backend.docs(collection).get(id),
   };
 }
