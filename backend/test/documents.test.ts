@@ -323,6 +323,26 @@ for (const engine of engines) {
       }
     });
 
+    test('live: once the token runs out without a fresh auth, private results stop', async () => {
+      const live = await connectLive(b.url);
+      try {
+        live.send({ type: 'auth', token: await b.server.tokens.sign({ uid: 'ali' }, 1) });
+        await live.next((m) => m.type === 'authed');
+        live.send({
+          type: 'subscribe',
+          subId: 's',
+          target: { kind: 'doc', collection: 'states', id: 'ali' },
+        });
+        await live.next(isSnapshot('s'));
+        await new Promise((r) => setTimeout(r, 1100));
+        await b.request('PUT', '/api/docs/states/ali', { data: { uid: 'ali', totalScore: 6 } }, ali);
+        const ended = await live.next((m) => m.type === 'error' && m.subId === 's');
+        assert.equal(ended.type === 'error' && ended.error.code, 'unauthenticated');
+      } finally {
+        live.close();
+      }
+    });
+
     test('live: a push notice reaches every open socket', async () => {
       const sockets = await Promise.all([connectLive(b.url), connectLive(b.url)]);
       try {

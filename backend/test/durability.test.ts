@@ -25,7 +25,7 @@ async function killMidStream(env: Record<string, string>): Promise<void> {
   const first = await spawnBackend({ ...env, TOKEN_SECRET: secret });
   const acknowledged = new Map<string, number>();
   let stop = false;
-  let failures = 0;
+  const failures: string[] = [];
 
   // Eight writers stream sets until the process dies under them.
   const writer = async (w: number) => {
@@ -38,7 +38,7 @@ async function killMidStream(env: Record<string, string>): Promise<void> {
           body: JSON.stringify({ data: { w, i, text: 'x'.repeat(200) } }),
         });
         if (res.status === 200) acknowledged.set(id, i);
-        else failures++;
+        else failures.push(`${id}: ${res.status} ${await res.text()}`);
       } catch {
         return; // the connection died with the process
       }
@@ -51,7 +51,7 @@ async function killMidStream(env: Record<string, string>): Promise<void> {
   await new Promise((r) => first.child.once('exit', r));
   stop = true;
   await Promise.all(writers);
-  assert.equal(failures, 0);
+  assert.deepEqual(failures, []);
   assert.ok(acknowledged.size >= 50, `only ${acknowledged.size} writes were acknowledged before the kill`);
 
   const second = await spawnBackend({ ...env, TOKEN_SECRET: secret });
@@ -64,7 +64,11 @@ async function killMidStream(env: Record<string, string>): Promise<void> {
     const { docs } = (await res.json()) as { docs: { id: string; data: { i: number } }[] };
     const stored = new Map(docs.map((d) => [d.id, d.data.i]));
     const lost = [...acknowledged].filter(([id, i]) => stored.get(id) !== i).map(([id]) => id);
-    assert.deepEqual(lost, [], `${lost.length} of ${acknowledged.size} acknowledged writes were lost`);
+    assert.deepEqual(
+      lost,
+      [],
+      `${lost.length} of ${acknowledged.size} acknowledged writes were lost; ${docs.length} stored`,
+    );
   } finally {
     await second.stop();
   }

@@ -23,7 +23,8 @@ export function registerAdminRoutes(
   const { db, tokens } = deps;
   void app.register(
     async (admin) => {
-      admin.addHook('preHandler', async (req) => {
+      // Checked before the body is read, so nobody without the claim can make the server parse a large one.
+      admin.addHook('onRequest', async (req) => {
         const caller = await tokens.callerFromHeader(req.headers.authorization);
         if (caller === null) throw new ApiError('unauthenticated', 'Admin commands need an admin token');
         if (!caller.admin) throw new ApiError('permission-denied', 'Only admins may use this');

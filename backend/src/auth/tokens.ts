@@ -13,8 +13,8 @@ const AUDIENCE = 'lumivo-api';
 /** Signs and checks access tokens with one secret (HS256). */
 export type TokenService = {
   sign(claims: { uid: string; admin?: boolean }, ttlSeconds?: number): Promise<string>;
-  /** The caller a token names; throws `unauthenticated` for a bad or expired token. */
-  verify(token: string): Promise<{ uid: string; admin: boolean }>;
+  /** The caller a token names and when the token runs out (ms); throws `unauthenticated` for a bad or expired token. */
+  verify(token: string): Promise<{ uid: string; admin: boolean; expiresAt: number }>;
   /** The caller of an `Authorization` header value: none is anonymous, a bad one is refused. */
   callerFromHeader(header: string | undefined): Promise<Caller>;
 };
@@ -22,7 +22,7 @@ export type TokenService = {
 export function createTokenService(secret: string): TokenService {
   const key = new TextEncoder().encode(secret);
 
-  async function verify(token: string): Promise<{ uid: string; admin: boolean }> {
+  async function verify(token: string): Promise<{ uid: string; admin: boolean; expiresAt: number }> {
     try {
       const { payload } = await jwtVerify(token, key, {
         algorithms: ['HS256'],
@@ -32,7 +32,9 @@ export function createTokenService(secret: string): TokenService {
       const uid = payload.uid;
       if (typeof uid !== 'string' || uid === '')
         throw new ApiError('unauthenticated', 'The access token names no user');
-      return { uid, admin: payload.admin === true };
+      if (typeof payload.exp !== 'number')
+        throw new ApiError('unauthenticated', 'The access token has no expiry');
+      return { uid, admin: payload.admin === true, expiresAt: payload.exp * 1000 };
     } catch (err) {
       if (err instanceof ApiError) throw err;
       if (err instanceof joseErrors.JWTExpired)
@@ -59,7 +61,8 @@ export function createTokenService(secret: string): TokenService {
       if (header === undefined || header === '') return null;
       const m = /^Bearer\s+(\S+)$/i.exec(header);
       if (!m) throw new ApiError('unauthenticated', 'The Authorization header must be "Bearer <token>"');
-      return verify(m[1]);
+      const { uid, admin } = await verify(m[1]);
+      return { uid, admin };
     },
   };
 }

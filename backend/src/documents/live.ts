@@ -28,9 +28,17 @@ type Subscription = {
 
 type Connection = {
   socket: WebSocket;
+  /** Who presented the last token; read it through {@link callerOf}, which drops it once expired. */
   caller: Caller;
+  /** When that token runs out (ms since 1970). */
+  expiresAt: number;
   subs: Map<string, Subscription>;
 };
+
+/** The connection's caller now: a token that ran out without a fresh `auth` leaves it anonymous. */
+function callerOf(conn: Connection): Caller {
+  return conn.caller !== null && Date.now() < conn.expiresAt ? conn.caller : null;
+}
 
 /** The live listeners of this process. */
 export type LiveHub = {
@@ -95,7 +103,7 @@ export async function createLiveHub(
       try {
         if (target.kind === 'doc') {
           // Rules that depend on the content are checked again on every change.
-          checkGet(conn.caller, target.collection, target.id, data);
+          checkGet(callerOf(conn), target.collection, target.id, data);
           message = {
             type: 'snapshot',
             subId: sub.subId,
@@ -103,7 +111,7 @@ export async function createLiveHub(
               data === undefined ? { id: target.id, exists: false } : { id: target.id, exists: true, data },
           };
         } else {
-          checkQuery(conn.caller, target.collection, target.query);
+          checkQuery(callerOf(conn), target.collection, target.query);
           message = { type: 'snapshot', subId: sub.subId, docs };
         }
       } catch (err) {
@@ -195,7 +203,13 @@ export async function createLiveHub(
         return;
       }
       try {
-        conn.caller = token === null ? null : await tokens.verify(token);
+        if (token === null) {
+          conn.caller = null;
+        } else {
+          const { uid, admin, expiresAt } = await tokens.verify(token);
+          conn.caller = { uid, admin };
+          conn.expiresAt = expiresAt;
+        }
       } catch (err) {
         conn.caller = null;
         send(conn, { type: 'error', error: errorBody(err) });
@@ -229,7 +243,7 @@ export async function createLiveHub(
     let target: LiveTarget;
     try {
       target = parseTarget(msg.target);
-      if (target.kind === 'query') checkQuery(conn.caller, target.collection, target.query);
+      if (target.kind === 'query') checkQuery(callerOf(conn), target.collection, target.query);
       if (!conn.subs.has(subId) && conn.subs.size >= MAX_SUBSCRIPTIONS) {
         throw new ApiError('rate-limited', `At most ${MAX_SUBSCRIPTIONS} subscriptions per connection`);
       }
@@ -244,7 +258,7 @@ export async function createLiveHub(
 
   return {
     accept(socket) {
-      const conn: Connection = { socket, caller: null, subs: new Map() };
+      const conn: Connection = { socket, caller: null, expiresAt: 0, subs: new Map() };
       connections.add(conn);
       // Messages of one connection are handled in order: an auth is in force before the next subscribe.
       let chain: Promise<void> = Promise.resolve();
