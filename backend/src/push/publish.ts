@@ -33,7 +33,9 @@ export function checkPost(input: unknown): PushNotice {
   const notice: PushNotice = image ? { title, body, image } : { title, body };
   const bytes = Buffer.byteLength(JSON.stringify(notice));
   if (bytes > MAX_NOTICE_BYTES) {
-    throw invalid(`A post may hold at most ${MAX_NOTICE_BYTES} bytes of title, body and image; this one has ${bytes}`);
+    throw invalid(
+      `A post may hold at most ${MAX_NOTICE_BYTES} bytes of title, body and image; this one has ${bytes}`,
+    );
   }
   return notice;
 }
@@ -49,7 +51,12 @@ export async function publishPost(
   const { db, live, senders } = deps;
   const id = newDocId();
   const createdDate = { $timestamp: (deps.now?.() ?? new Date()).toISOString() };
-  await insertDoc(db, 'posts', id, { title: notice.title, body: notice.body, image: notice.image ?? '', createdDate });
+  await insertDoc(db, 'posts', id, {
+    title: notice.title,
+    body: notice.body,
+    image: notice.image ?? '',
+    createdDate,
+  });
   await live.pushToOpenApps(notice);
   const devices: Record<string, SendReport> = {};
   for (const sender of senders) {

@@ -46,7 +46,8 @@ export function parseSubscription(token: string): PushSubscription | undefined {
   if (!('p256dh' in keys) || !('auth' in keys)) return undefined;
   const { p256dh, auth } = keys;
   if (typeof p256dh !== 'string' || typeof auth !== 'string') return undefined;
-  if (!/^[A-Za-z0-9_-]{80,100}={0,2}$/.test(p256dh) || !/^[A-Za-z0-9_-]{16,24}={0,2}$/.test(auth)) return undefined;
+  if (!/^[A-Za-z0-9_-]{80,100}={0,2}$/.test(p256dh) || !/^[A-Za-z0-9_-]{16,24}={0,2}$/.test(auth))
+    return undefined;
   return { endpoint, keys: { p256dh, auth } };
 }
 
