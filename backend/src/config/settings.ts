@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadPushSettings, type PushSettings } from '../push/settings.ts';
 
 /** The repository root, two levels above backend/src/config. */
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
@@ -29,6 +30,8 @@ export type Settings = {
   googleClientIds: string[];
   /** Where the keys that sign Google ID tokens are published (a JWKS). */
   googleJwksUrl: string;
+  /** Browser push keys and the phone push provider. */
+  push: PushSettings;
   /** Problems that do not stop the start, to be logged. */
   warnings: string[];
 };
@@ -196,6 +199,7 @@ export function loadSettings(env: Env = process.env): Settings {
     sms,
     googleClientIds,
     googleJwksUrl,
+    push: loadPushSettings(env, dataDir, publicUrl),
     warnings: [...warnings, ...signInWarnings],
   };
 }

@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAdminRoutes } from '../admin/routes.ts';
+import { registerAuthRoutes } from '../auth/routes.ts';
 import { createTokenService, type TokenService } from '../auth/tokens.ts';
 import type { Settings } from '../config/settings.ts';
 import { registerContentRoutes } from '../content/routes.ts';
@@ -16,6 +17,8 @@ import { loadShippedFiles } from '../files/shipped.ts';
 import { databaseFileStore } from '../files/store.ts';
 import { createDocumentService, type DocumentService } from '../documents/service.ts';
 import { MAX_BODY_BYTES } from '../documents/validate.ts';
+import { registerPushRoutes } from '../push/routes.ts';
+import { expoPushSender, webPushSender } from '../push/senders.ts';
 import { ApiError } from './errors.ts';
 
 /** The origin of the Metro dev server, allowed across origins in development only. */
@@ -102,11 +105,14 @@ export async function createServer(settings: Settings, options: { logger?: boole
     });
     registerContentRoutes(app, db);
     registerDocumentRoutes(app, docs, tokens, hub);
+    registerAuthRoutes(app, { db, tokens, settings, log: app.log });
     registerAdminRoutes(app, { db, tokens, live: hub });
     registerCountryRoutes(app, { publicUrl: settings.publicUrl });
     const files = databaseFileStore(db);
     await loadShippedFiles(files, settings.contentDir, log);
     registerFileRoutes(app, { files, tokens, publicUrl: settings.publicUrl });
+    const senders = [webPushSender(settings.push), expoPushSender(settings.push)];
+    registerPushRoutes(app, { db, tokens, live: hub, senders, settings: settings.push });
 
     if (settings.webDir !== undefined) {
       await app.register(fastifyStatic, { root: settings.webDir, wildcard: false, index: 'index.html' });
