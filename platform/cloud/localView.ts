@@ -53,18 +53,27 @@ export function valueEquals(a: WireValue, b: WireValue): boolean {
   return false;
 }
 
-function rank(v: WireValue | undefined): number {
-  if (v === undefined) return 7;
-  if (v === null) return 0;
-  if (typeof v === 'boolean') return 1;
-  if (typeof v === 'number') return 2;
-  if (isRecord(v) && typeof v.$timestamp === 'string' && Object.keys(v).length === 1) return 3;
-  if (typeof v === 'string') return 4;
-  if (Array.isArray(v)) return 5;
-  return 6;
+/** The time a wire timestamp names, in milliseconds; undefined for anything else. */
+function timeOf(v: WireValue): number | undefined {
+  if (!isRecord(v) || typeof v.$timestamp !== 'string' || Object.keys(v).length !== 1) return undefined;
+  const ms = Date.parse(v.$timestamp);
+  return Number.isFinite(ms) ? ms : undefined;
 }
 
-/** A total order: null, booleans, numbers, timestamps, texts, lists, records; a missing field last. */
+function rank(v: WireValue | undefined): number {
+  if (v === undefined) return 6;
+  if (v === null) return 0;
+  if (typeof v === 'string') return 1;
+  if (typeof v === 'number') return 2;
+  if (typeof v === 'boolean') return 3;
+  if (Array.isArray(v)) return 4;
+  return 5;
+}
+
+/**
+ * The server's order of JSON values: null, texts, numbers, booleans, lists, records (timestamps
+ * among them, by time); a missing field after everything.
+ */
 export function compareValues(a: WireValue | undefined, b: WireValue | undefined): number {
   const ra = rank(a);
   const rb = rank(b);
@@ -80,11 +89,10 @@ export function compareValues(a: WireValue | undefined, b: WireValue | undefined
     }
     return a.length - b.length;
   }
-  if (isRecord(a) && isRecord(b)) {
-    if (ra === 3) return Date.parse(String(a.$timestamp)) - Date.parse(String(b.$timestamp));
-    return compareValues(JSON.stringify(a), JSON.stringify(b));
-  }
-  return 0;
+  const ta = timeOf(a);
+  const tb = timeOf(b);
+  if (ta !== undefined && tb !== undefined) return ta - tb;
+  return compareValues(JSON.stringify(a), JSON.stringify(b));
 }
 
 export function matchesQuery(data: WireData, query: WireQuery): boolean {
