@@ -61,6 +61,7 @@ function setup(
 afterEach(() => {
   for (const db of opened.splice(0)) void db.shutdown();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** Lets everything already under way finish (real timers). */
@@ -266,6 +267,19 @@ describe('write queue', () => {
     expect(backend.docs('states').get('u1')).toEqual({ uid: 'u1' });
   });
 
+  it('keeps a write refused for an expired session until the session is renewed', async () => {
+    const { db, backend, setToken } = setup();
+    backend.refuseWrites.set('states', { status: 401, code: 'unauthenticated', message: 'Expired' });
+    const write = db.collection('states').doc('u1').set({ uid: 'u1' });
+    await settle();
+    expect(db.pendingWriteCount).toBe(1);
+    backend.refuseWrites.delete('states');
+    setToken('tok-2');
+    db.accessTokenChanged();
+    await write;
+    expect(backend.writes().map((r) => r.token)).toEqual(['tok-1', 'tok-2']);
+  });
+
   it('gives up on a write the server keeps failing, after a bounded number of tries', async () => {
     jest.useFakeTimers();
     const { db, backend, warn } = setup();
@@ -365,6 +379,7 @@ describe('live listeners', () => {
 
   it('reconnects after a drop with growing pauses and renews every subscription', async () => {
     jest.useFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0.999); // the longest pause of each spread
     const { db, backend } = setup();
     backend.put('whatsappGroup', 'g1', { link: 'https://example.test/one' });
     const links: unknown[] = [];

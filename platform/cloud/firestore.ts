@@ -686,7 +686,8 @@ export class Firestore {
           id = await this.send(w);
         } catch (e) {
           const error = toCloudError(e);
-          if (!error.transient) {
+          // An expired session is renewed by the sign-in client; the write waits for it (bounded).
+          if (!error.transient && error.code !== 'unauthenticated') {
             this.settle(w, error);
             continue;
           }
