@@ -17,6 +17,8 @@ import { loadShippedFiles } from '../files/shipped.ts';
 import { databaseFileStore } from '../files/store.ts';
 import { createDocumentService, type DocumentService } from '../documents/service.ts';
 import { MAX_BODY_BYTES } from '../documents/validate.ts';
+import { startLeaderboardJob } from '../leaderboard/job.ts';
+import { registerLeaderboardRoutes } from '../leaderboard/routes.ts';
 import { registerPushRoutes } from '../push/routes.ts';
 import { expoPushSender, webPushSender } from '../push/senders.ts';
 import { ApiError } from './errors.ts';
@@ -113,6 +115,7 @@ export async function createServer(settings: Settings, options: { logger?: boole
     registerFileRoutes(app, { files, tokens, publicUrl: settings.publicUrl });
     const senders = [webPushSender(settings.push), expoPushSender(settings.push)];
     registerPushRoutes(app, { db, tokens, live: hub, senders, settings: settings.push });
+    registerLeaderboardRoutes(app, { db, tokens });
 
     if (settings.webDir !== undefined) {
       await app.register(fastifyStatic, { root: settings.webDir, wildcard: false, index: 'index.html' });
@@ -130,6 +133,8 @@ export async function createServer(settings: Settings, options: { logger?: boole
     });
 
     await app.ready();
+    // Tests refresh the ranking by hand; a running server keeps it fresh on its own.
+    const leaderboardJob = settings.nodeEnv === 'test' ? undefined : startLeaderboardJob(db, log);
     return {
       app,
       db,
@@ -137,6 +142,7 @@ export async function createServer(settings: Settings, options: { logger?: boole
       docs,
       live: hub,
       async close() {
+        await leaderboardJob?.stop();
         await hub.close();
         await app.close();
         await db.close();
