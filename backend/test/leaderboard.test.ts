@@ -11,7 +11,11 @@ describe('leaderboard', () => {
     writeDoc(backend.server.db, collection, id, data);
   const list = async () => {
     const res = await backend.request('POST', '/api/docs/leaderboard:query', {});
-    const docs = (res.body as { docs: { id: string; data: { list: Record<string, unknown>[] } }[] }).docs;
+    const docs = (
+      res.body as {
+        docs: { id: string; data: { list: Record<string, unknown>[]; [field: string]: unknown } }[];
+      }
+    ).docs;
     return { id: docs[0]?.id, data: docs[0]?.data };
   };
 
