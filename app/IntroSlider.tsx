@@ -28,21 +28,37 @@ const PAGES: readonly IntroPage[] = [
 export default function IntroSlider({ navigation }: RootStackScreenProps<'IntroSlider'>) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<IntroPage>>(null);
-  const [pageIndex, setPageIndex] = useState(0);
+  const [pageIndex, setPageIndexState] = useState(0);
+  // The latest index, for taps that come faster than the screen redraws.
+  const indexRef = useRef(0);
+  const setPageIndex = (index: number) => {
+    indexRef.current = index;
+    setPageIndexState(index);
+  };
   // Pages fill the slider's height; a horizontal list does not stretch its items on every platform.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const layout = useLanguage();
   const english = layout.isEnglish;
   const isLast = pageIndex === PAGES.length - 1;
 
+  // While Next's own scroll runs, the offsets it passes through must not move the page index back.
+  const pendingTarget = useRef<{ index: number; until: number } | null>(null);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    setPageIndex(Math.max(0, Math.min(PAGES.length - 1, index)));
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.max(0, Math.min(PAGES.length - 1, Math.round(x / width)));
+    // Only a page at rest counts as the page on view.
+    if (Math.abs(x - index * width) > 1) return;
+    const pending = pendingTarget.current;
+    if (pending && Date.now() < pending.until && pending.index !== index) return;
+    pendingTarget.current = null;
+    setPageIndex(index);
   };
 
   const next = () => {
-    const index = Math.min(pageIndex + 1, PAGES.length - 1);
+    const index = Math.min(indexRef.current + 1, PAGES.length - 1);
+    pendingTarget.current = { index, until: Date.now() + 2000 };
     setPageIndex(index);
     list.current?.scrollToOffset({ offset: index * width, animated: true });
   };
