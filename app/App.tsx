@@ -8,7 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { languageReady } from '../i18n';
 import { AlertHost } from '../platform/alert';
-import { firestore } from '../platform/cloud';
+import { documentStore } from '../platform/cloud';
 import { store } from '../store';
 import { fontFiles } from '../theme/fonts';
 import { isReadyRef, navigationRef } from './navigation';
@@ -27,7 +27,7 @@ export default function App() {
 
   useEffect(() => {
     languageReady.finally(() => setTableChosen(true));
-    firestore().settings({ persistence: true });
+    documentStore().settings({ persistence: true });
     const timer = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, LAUNCH_SCREEN_MS);

@@ -6,7 +6,7 @@ import Splash from './Splash';
 import type { RootStackScreenProps } from './routes';
 
 jest.mock('../platform/cloud', () => ({
-  firestore: () => ({
+  documentStore: () => ({
     collection: () => ({ doc: () => ({ get: () => Promise.reject(new Error('offline')) }) }),
   }),
 }));

@@ -5,7 +5,7 @@ import { getDataFromAsync, onGetEnglishQuizData, onGetQuizData } from './quizSyn
 let mockDatabaseVersion: unknown = '7';
 let mockCloudFails = false;
 jest.mock('../platform/cloud', () => ({
-  firestore: () => ({
+  documentStore: () => ({
     collection: () => ({
       doc: () => ({
         get: () =>

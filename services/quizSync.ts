@@ -3,7 +3,7 @@
  * the central store, and checked once per start against the version the backend announces.
  */
 import { config } from '../app/config';
-import { firestore } from '../platform/cloud';
+import { documentStore } from '../platform/cloud';
 import { versionMatches } from './quizDatabase/derived';
 import type { QuizDatabase } from './quizDatabase/types';
 import type { AppThunk } from '../store';
@@ -73,7 +73,7 @@ export const getDataFromAsync = (): AppThunk<Promise<void>> => async (dispatch) 
   if (urdu === null || english === null) return;
   const cachedUrdu = urdu;
   const cachedEnglish = english;
-  firestore()
+  documentStore()
     .collection('global')
     .doc('variables')
     .get()

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Firestore } from '../platform/cloud/firestore';
+import type { DocumentStore } from '../platform/cloud/documentStore';
 import { makeHarness, type Harness } from './progress/testKit';
 import { setUserResult, type SetUserResultParams } from './result';
 
-let mockDb: Firestore | undefined;
+let mockDb: DocumentStore | undefined;
 jest.mock('../platform/cloud', () => ({
-  firestore: () => mockDb,
+  documentStore: () => mockDb,
   Timestamp: jest.requireActual('../platform/cloud/timestamp').Timestamp,
 }));
 

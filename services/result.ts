@@ -2,7 +2,7 @@
  * The result record of one finished lesson: the last one on the device ("@userResult"), and one
  * cloud document per user and lesson in "result", overwritten by each later attempt.
  */
-import { firestore, Timestamp } from '../platform/cloud';
+import { documentStore, Timestamp } from '../platform/cloud';
 import type { AppThunk } from '../store';
 import { SET_RESULT_ERROR, SET_RESULT_PROGRESS, SET_RESULT_SUCCESS } from '../store/actionTypes';
 import { DEVICE_KEYS, writeJson } from '../store/deviceStore';
@@ -46,7 +46,7 @@ export const setUserResult =
       };
       record = { ...cloudRecord, createdAt: now.toISOString() };
 
-      const results = firestore().collection(RESULT_COLLECTION);
+      const results = documentStore().collection(RESULT_COLLECTION);
       results
         .where('quiz_id', '==', cloudRecord.quiz_id)
         .where('level_id', '==', cloudRecord.level_id)

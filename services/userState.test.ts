@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Firestore } from '../platform/cloud/firestore';
+import type { DocumentStore } from '../platform/cloud/documentStore';
 import type { LessonEntry, ProgressRecord, QuizEntry } from '../store/records';
 import { makeHarness, type Harness } from './progress/testKit';
 import type { QuizDatabase } from './quizDatabase/types';
 import { getUserState, setAsyncUserState, setUserState, updateUserState } from './userState';
 
-let mockDb: Firestore | undefined;
+let mockDb: DocumentStore | undefined;
 jest.mock('../platform/cloud', () => ({
-  firestore: () => mockDb,
+  documentStore: () => mockDb,
   Timestamp: jest.requireActual('../platform/cloud/timestamp').Timestamp,
 }));
 

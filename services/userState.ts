@@ -3,7 +3,7 @@
  * the central store hears of it next, and the cloud copy ("states"/uid) is written last, without
  * waiting: offline writes wait in the document store's queue.
  */
-import { firestore } from '../platform/cloud';
+import { documentStore } from '../platform/cloud';
 import type { QuerySnapshot } from '../platform/cloud';
 import type { AppThunk } from '../store';
 import {
@@ -70,7 +70,7 @@ export const setUserState =
       return;
     }
 
-    const states = firestore().collection(STATES_COLLECTION);
+    const states = documentStore().collection(STATES_COLLECTION);
     let found: QuerySnapshot;
     try {
       found = await states.where('uid', '==', uid).get();
@@ -144,7 +144,7 @@ export const updateUserState =
     }
     dispatch({ type: GET_USER_STATE_DATA_SUCCESS, payload: saved });
     // A whole replacement: the cloud copy becomes exactly the device copy.
-    inBackground(() => firestore().collection(STATES_COLLECTION).doc(params.uid).set(saved));
+    inBackground(() => documentStore().collection(STATES_COLLECTION).doc(params.uid).set(saved));
   };
 
 /** Publishes the device copy as `AsyncStateData`; without one, nothing follows the progress action. */
@@ -171,7 +171,7 @@ export const getUserState =
   async (dispatch) => {
     dispatch({ type: GET_USER_STATE_DATA_PROGRESS });
     try {
-      const snapshot = await firestore().collection(STATES_COLLECTION).doc(uid).get();
+      const snapshot = await documentStore().collection(STATES_COLLECTION).doc(uid).get();
       if (!snapshot.exists) {
         dispatch({ type: GET_USER_STATE_DATA_SUCCESS, payload: null });
         return;

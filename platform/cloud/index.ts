@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../../app/config';
 import { netInfoConnectivity } from './connectivity';
-import { Firestore } from './firestore';
+import { DocumentStore } from './documentStore';
 import type { WireNotification } from './protocol';
 import type { AccessTokenProvider } from './rest';
 import { platformSocket } from './socket';
@@ -17,20 +17,20 @@ export {
   CollectionReference,
   DocumentReference,
   DocumentSnapshot,
-  Firestore,
+  DocumentStore,
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
-  type FirestoreSettings,
+  type DocumentStoreSettings,
   type SnapshotMetadata,
   type Unsubscribe,
-} from './firestore';
+} from './documentStore';
 export type { WireNotification as PushNotification } from './protocol';
 export type { AccessTokenProvider } from './rest';
 export { Timestamp } from './timestamp';
 
 let tokenProvider: AccessTokenProvider | null = null;
-let instance: Firestore | undefined;
+let instance: DocumentStore | undefined;
 
 async function currentToken(): Promise<string | null> {
   if (!tokenProvider) return null;
@@ -43,9 +43,9 @@ async function currentToken(): Promise<string | null> {
 }
 
 /** The app's one document store. */
-export function firestore(): Firestore {
+export function documentStore(): DocumentStore {
   if (!instance) {
-    instance = new Firestore({
+    instance = new DocumentStore({
       baseUrl: () => config.backendUrl,
       fetch: (url, init) => fetch(url, init),
       storage: AsyncStorage,
@@ -71,5 +71,5 @@ export function accessTokenChanged(): void {
 
 /** Foreground push notices (a post published while the app is open). */
 export function onPush(listener: (notification: WireNotification) => void): () => void {
-  return firestore().onPush(listener);
+  return documentStore().onPush(listener);
 }

@@ -10,7 +10,7 @@ import { request } from 'node:http';
 import { join, resolve } from 'node:path';
 import WebSocket from 'ws';
 
-import { Firestore, type DocumentSnapshot } from './firestore';
+import { DocumentStore, type DocumentSnapshot } from './documentStore';
 import type { SocketFactory } from './live';
 import type { FetchLike } from './rest';
 import { memoryStorage } from './testing/fakeBackend';
@@ -113,8 +113,8 @@ afterAll(async () => {
   if (dataDir && existsSync(dataDir)) rmSync(dataDir, { recursive: true, force: true });
 });
 
-function client(uid: string): Firestore {
-  return new Firestore({
+function client(uid: string): DocumentStore {
+  return new DocumentStore({
     baseUrl: () => baseUrl,
     fetch: nodeFetch,
     storage: memoryStorage(),

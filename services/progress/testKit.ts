@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { Firestore } from '../../platform/cloud/firestore';
+import { DocumentStore } from '../../platform/cloud/documentStore';
 import { FakeBackend, memoryStorage } from '../../platform/cloud/testing/fakeBackend';
 import { rootReducer, type AppAction, type RootState } from '../../store';
 
@@ -18,7 +18,7 @@ function isSeenAction(value: unknown): value is SeenAction {
 }
 
 export type Harness = {
-  db: Firestore;
+  db: DocumentStore;
   backend: FakeBackend;
   /** Device writes ("device <key>"), action types and cloud requests ("cloud <method> <path>"). */
   log: string[];
@@ -50,7 +50,7 @@ export function makeHarness(): Harness {
   const actions: SeenAction[] = [];
   const backend = new FakeBackend();
   let ids = 0;
-  const db = new Firestore({
+  const db = new DocumentStore({
     baseUrl: () => 'http://backend.test',
     fetch: (url, init) => {
       if (backend.online)

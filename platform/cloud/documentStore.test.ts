@@ -1,5 +1,5 @@
 import { CloudError } from './errors';
-import { Firestore, type Connectivity } from './firestore';
+import { DocumentStore, type Connectivity } from './documentStore';
 import { RECONNECT_MIN_MS } from './live';
 import { QUEUE_KEY } from './localStore';
 import { FakeBackend, memoryStorage } from './testing/fakeBackend';
@@ -26,7 +26,7 @@ function fakeNet(): Net {
 }
 
 let ids = 0;
-const opened: Firestore[] = [];
+const opened: DocumentStore[] = [];
 
 function setup(
   options: { backend?: FakeBackend; storage?: ReturnType<typeof memoryStorage>; token?: string } = {},
@@ -36,7 +36,7 @@ function setup(
   const net = fakeNet();
   const warn = jest.fn();
   let token: string | null = options.token ?? 'tok-1';
-  const db = new Firestore({
+  const db = new DocumentStore({
     baseUrl: () => 'http://backend.test',
     fetch: backend.fetch,
     storage,

@@ -20,7 +20,7 @@ import {
 import { LIVE_PATH, type LiveTarget, type WireData, type WireNotification, type WireQuery } from './protocol';
 import { RestClient, type FetchLike } from './rest';
 
-export type FirestoreSettings = {
+export type DocumentStoreSettings = {
   /** Keep documents read and unsent writes on the device, and answer from them when offline. */
   persistence?: boolean;
 };
@@ -37,7 +37,7 @@ export type SnapshotMetadata = {
 export type Connectivity = { subscribe(listener: (online: boolean) => void): () => void };
 
 /** Everything the store needs from outside; the app passes the real ones, tests their fakes. */
-export type FirestoreDeps = {
+export type DocumentStoreDeps = {
   baseUrl: () => string;
   fetch: FetchLike;
   storage: KeyValueStorage;
@@ -132,7 +132,11 @@ export class QuerySnapshot {
   ) {
     this.docs = entries.map(
       (d) =>
-        new QueryDocumentSnapshot(query.firestore.collection(query.collectionId).doc(d.id), d.data, metadata),
+        new QueryDocumentSnapshot(
+          query.documentStore.collection(query.collectionId).doc(d.id),
+          d.data,
+          metadata,
+        ),
     );
   }
 
@@ -158,7 +162,7 @@ function observer<T>(
 
 export class Query {
   constructor(
-    readonly firestore: Firestore,
+    readonly documentStore: DocumentStore,
     /** The collection's name. */
     readonly collectionId: string,
     protected readonly wire: WireQuery,
@@ -173,7 +177,7 @@ export class Query {
     const encoded = encodeData({ value }).value;
     if (encoded === undefined) throw new CloudError('invalid-argument', `No value given for "${field}"`);
     const where = [...(this.wire.where ?? []), { field, op, value: encoded }];
-    return new Query(this.firestore, this.collectionId, { ...this.wire, where });
+    return new Query(this.documentStore, this.collectionId, { ...this.wire, where });
   }
 
   orderBy(field: string, direction: 'asc' | 'desc' = 'asc'): Query {
@@ -182,24 +186,24 @@ export class Query {
     if (direction !== 'asc' && direction !== 'desc') {
       throw new CloudError('invalid-argument', `Unknown direction "${String(direction)}"`);
     }
-    return new Query(this.firestore, this.collectionId, { ...this.wire, orderBy: { field, direction } });
+    return new Query(this.documentStore, this.collectionId, { ...this.wire, orderBy: { field, direction } });
   }
 
   limit(n: number): Query {
     if (!Number.isInteger(n) || n < 1)
       throw new CloudError('invalid-argument', 'A limit must be a whole number above 0');
-    return new Query(this.firestore, this.collectionId, { ...this.wire, limit: n });
+    return new Query(this.documentStore, this.collectionId, { ...this.wire, limit: n });
   }
 
   get(): Promise<QuerySnapshot> {
-    return this.firestore.runGetQuery(this);
+    return this.documentStore.runGetQuery(this);
   }
 
   onSnapshot(
     next: ((snapshot: QuerySnapshot) => void) | SnapshotObserver<QuerySnapshot>,
     error?: (error: CloudError) => void,
   ): Unsubscribe {
-    return this.firestore.listenQuery(this, observer(next, error));
+    return this.documentStore.listenQuery(this, observer(next, error));
   }
 
   /** The query as it travels. */
@@ -209,8 +213,8 @@ export class Query {
 }
 
 export class CollectionReference extends Query {
-  constructor(firestore: Firestore, id: string) {
-    super(firestore, id, {});
+  constructor(documentStore: DocumentStore, id: string) {
+    super(documentStore, id, {});
   }
 
   get id(): string {
@@ -222,20 +226,20 @@ export class CollectionReference extends Query {
     if (id !== undefined && (typeof id !== 'string' || id === '')) {
       throw new CloudError('invalid-argument', 'A document id must be a non-empty text');
     }
-    return new DocumentReference(this.firestore, this, id ?? this.firestore.newId());
+    return new DocumentReference(this.documentStore, this, id ?? this.documentStore.newId());
   }
 
   /** A new document with a generated id; resolves with its reference once the server has it. */
   add(data: object): Promise<DocumentReference> {
-    return this.firestore
-      .runWrite('add', this.collectionId, this.firestore.newId(), data)
+    return this.documentStore
+      .runWrite('add', this.collectionId, this.documentStore.newId(), data)
       .then((id) => this.doc(id));
   }
 }
 
 export class DocumentReference {
   constructor(
-    readonly firestore: Firestore,
+    readonly documentStore: DocumentStore,
     readonly parent: CollectionReference,
     readonly id: string,
   ) {}
@@ -245,31 +249,31 @@ export class DocumentReference {
   }
 
   get(): Promise<DocumentSnapshot> {
-    return this.firestore.runGetDoc(this);
+    return this.documentStore.runGetDoc(this);
   }
 
   /** Replaces the whole document. */
   set(data: object): Promise<void> {
-    return this.firestore.runWrite('set', this.parent.id, this.id, data).then(() => undefined);
+    return this.documentStore.runWrite('set', this.parent.id, this.id, data).then(() => undefined);
   }
 
   /** Merges the given top-level fields into the existing document (`not-found` if there is none). */
   update(data: object): Promise<void> {
-    return this.firestore.runWrite('update', this.parent.id, this.id, data).then(() => undefined);
+    return this.documentStore.runWrite('update', this.parent.id, this.id, data).then(() => undefined);
   }
 
   onSnapshot(
     next: ((snapshot: DocumentSnapshot) => void) | SnapshotObserver<DocumentSnapshot>,
     error?: (error: CloudError) => void,
   ): Unsubscribe {
-    return this.firestore.listenDoc(this, observer(next, error));
+    return this.documentStore.listenDoc(this, observer(next, error));
   }
 }
 
 type Waiter = { resolve: (id: string) => void; reject: (error: CloudError) => void };
 type ActiveListener = { refresh: () => void };
 
-export class Firestore {
+export class DocumentStore {
   private persistence = true;
   private readonly local: LocalStore;
   private readonly rest: RestClient;
@@ -287,7 +291,7 @@ export class Firestore {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryDelay = WRITE_RETRY_MIN_MS;
 
-  constructor(private readonly deps: FirestoreDeps) {
+  constructor(private readonly deps: DocumentStoreDeps) {
     this.warn = deps.warn ?? ((message) => console.warn(message));
     this.makeId = deps.newId ?? randomId;
     this.local = new LocalStore(deps.storage, this.warn);
@@ -304,7 +308,7 @@ export class Firestore {
       : undefined;
   }
 
-  settings(settings: FirestoreSettings): void {
+  settings(settings: DocumentStoreSettings): void {
     if (settings.persistence !== undefined) this.persistence = settings.persistence;
     void this.start();
   }
