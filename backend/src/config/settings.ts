@@ -130,8 +130,16 @@ function parseSms(env: Env, nodeEnv: string, warnings: string[]): SmsSettings | 
     return { provider: 'dev' };
   }
   if (provider !== 'rest') throw new SettingsError(`SMS_PROVIDER must be dev or rest, got "${provider}"`);
-  const protocols = nodeEnv === 'production' ? ['https:'] : ['https:', 'http:'];
-  const url = parseUrl('SMS_API_URL', nonEmpty(env, 'SMS_API_URL'), protocols);
+  const url = parseUrl('SMS_API_URL', nonEmpty(env, 'SMS_API_URL'), ['https:', 'http:']);
+  // The provider's credentials and the codes cross the network in the clear over plain http.
+  if (nodeEnv === 'production' && url !== undefined && new URL(url).protocol === 'http:') {
+    const host = new URL(url).hostname;
+    if (host !== 'localhost' && host !== '[::1]' && !host.startsWith('127.')) {
+      throw new SettingsError(
+        'SMS_API_URL must start with https: in production (http: only to this machine)',
+      );
+    }
+  }
   const user = nonEmpty(env, 'SMS_API_USER');
   const password = nonEmpty(env, 'SMS_API_PASSWORD');
   const from = nonEmpty(env, 'SMS_FROM');
