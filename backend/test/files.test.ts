@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { run } from '../src/admin/cli.ts';
 import { MAX_PICTURE_BYTES } from '../src/files/paths.ts';
 import { loadShippedFiles } from '../src/files/shipped.ts';
 import { databaseFileStore } from '../src/files/store.ts';
@@ -213,6 +214,21 @@ describe('file store', () => {
     });
     assert.equal(again.status, 304);
     assert.equal((await fetch(`${backend.url}/api/files/books/missing.pdf`)).status, 404);
+
+    const dir = mkdtempSync(join(tmpdir(), 'lumivo-put-'));
+    try {
+      writeFileSync(join(dir, 'team.png'), PNG);
+      const env = { ADMIN_URL: backend.url, DATA_DIR: backend.dataDir };
+      const out: string[] = [];
+      await run(['files', 'put', join(dir, 'team.png'), '/team/ustad.png'], env, (l) => out.push(l));
+      assert.deepEqual(out, [`Stored team/ustad.png: ${backend.url}/api/files/team/ustad.png`]);
+      await assert.rejects(
+        run(['files', 'put', join(dir, 'team.png'), 'secrets/x.png'], env, () => {}),
+        /Files live at/,
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test('shipped books and team pictures are loaded once, and again when they change', async () => {

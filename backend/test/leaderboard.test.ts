@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { WireData } from '../../platform/cloud/protocol.ts';
+import { run } from '../src/admin/cli.ts';
 import { writeDoc } from '../src/documents/store.ts';
 import { LEADERBOARD_SIZE, refreshLeaderboard } from '../src/leaderboard/job.ts';
 import { startBackend, type TestBackend } from './helpers.ts';
@@ -98,5 +99,10 @@ describe('leaderboard', () => {
     const res = await backend.request('POST', path, undefined, await backend.token('ops', true));
     assert.equal(res.status, 200);
     assert.deepEqual(res.body, { id: 'aaa-first', players: 4 });
+    const out: string[] = [];
+    await run(['leaderboard', 'refresh'], { ADMIN_URL: backend.url, DATA_DIR: backend.dataDir }, (l) =>
+      out.push(l),
+    );
+    assert.deepEqual(out, ['leaderboard/aaa-first: 4 players']);
   });
 });

@@ -5,6 +5,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { run } from '../src/admin/cli.ts';
 import { loadPushSettings, vapidKeyFile } from '../src/push/settings.ts';
 import { connectLive, startBackend, type TestBackend } from './helpers.ts';
 
@@ -254,5 +255,56 @@ describe('push', () => {
       assert.equal((await backend.request('POST', '/api/admin/posts', body, token)).status, status, why);
     }
     assert.equal(await count(), before);
+  });
+
+  test('admin commands: publish a post, set the group link, mark a contact message read', async () => {
+    const env = { ADMIN_URL: backend.url, DATA_DIR: backend.dataDir };
+    const out: string[] = [];
+    const open = await connectLive(backend.url);
+    try {
+      await run(['post', 'publish', '--title', 'نیا سبق', '--body', 'مبتدا اور خبر'], env, (l) =>
+        out.push(l),
+      );
+      assert.deepEqual(await open.next((m) => m.type === 'push'), {
+        type: 'push',
+        notification: { title: 'نیا سبق', body: 'مبتدا اور خبر' },
+      });
+    } finally {
+      open.close();
+    }
+    assert.match(out[0], /^Published post \w{20}; open apps were told at once$/);
+    await assert.rejects(
+      run(['post', 'publish', '--title', 'x'], env, () => {}),
+      /needs --title <t> and --body <b>/,
+    );
+
+    await run(['whatsapp', 'set', 'https://chat.whatsapp.com/AbC123'], env, (l) => out.push(l));
+    await run(['whatsapp', 'set', 'https://chat.whatsapp.com/XyZ789'], env, (l) => out.push(l));
+    const groups = await backend.request('POST', '/api/docs/whatsappGroup:query', {});
+    assert.deepEqual(groups.body, {
+      docs: [{ id: 'group', data: { link: 'https://chat.whatsapp.com/XyZ789' } }],
+    });
+    await assert.rejects(
+      run(['whatsapp', 'set', 'javascript:alert(1)'], env, () => {}),
+      /https:\/\/ address/,
+    );
+
+    const added = await backend.request('POST', '/api/docs/contactUs', {
+      data: { name: 'Ali', message: 'salam' },
+    });
+    const id = (added.body as { id: string }).id;
+    await run(['contact', 'mark-read', id], env, (l) => out.push(l));
+    const [message] = (
+      await backend.server.db.query<{ data: Record<string, unknown> }>(
+        "SELECT data FROM documents WHERE collection = 'contactUs' AND id = $1",
+        [id],
+      )
+    ).map((r) => r.data);
+    assert.equal(message.read, true);
+    assert.equal(message.message, 'salam');
+    await assert.rejects(
+      run(['contact', 'mark-read', 'nope'], env, () => {}),
+      /No contact message nope/,
+    );
   });
 });

@@ -13,8 +13,12 @@ const USAGE = `Usage: npm run admin -- <command>
                                        publish the app version and the update notes
   contact list                         print the messages of the contact form
   setup                                create the set-up documents that are missing
-  post publish ...                     (not available yet)
-  leaderboard refresh                  (not available yet)
+  contact mark-read <id>               mark one contact message as read
+  post publish --title <t> --body <b> [--image <url>]
+                                       add a post and send its push notice to every device
+  leaderboard refresh                  rank the players now (the server also does it every 15 minutes)
+  whatsapp set <link>                  set the group invitation link the posts screen opens
+  files put <local file> <path>        store a book (books/<name>.pdf) or team picture (team/<name>.png)
 
 Settings: ADMIN_URL (default http://127.0.0.1:$PORT, PORT default 8080), TOKEN_SECRET or
 DATA_DIR (default ./data) holding token-secret.`;
@@ -44,9 +48,13 @@ async function call(env: NodeJS.ProcessEnv, method: string, path: string, body?:
       method,
       headers: {
         authorization: `Bearer ${token}`,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(body === undefined
+          ? {}
+          : { 'content-type': Buffer.isBuffer(body) ? 'application/octet-stream' : 'application/json' }),
       },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // A Buffer is a file sent as it is; anything else travels as JSON.
+      body:
+        body === undefined ? undefined : Buffer.isBuffer(body) ? new Uint8Array(body) : JSON.stringify(body),
     });
   } catch (err) {
     throw new CliError(
@@ -98,6 +106,10 @@ function options(args: string[], known: string[]): Record<string, string> {
     i++;
   }
   return out;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function formatValue(v: unknown): string {
@@ -162,9 +174,51 @@ export async function run(
       out(created.length === 0 ? 'The set-up documents exist already.' : `Created ${created.join(', ')}`);
       return;
     }
-    case 'post publish':
-    case 'leaderboard refresh':
-      throw new CliError(`"${key}" is not available in this version of the server`);
+    case 'contact mark-read': {
+      if (rest.length !== 1) throw new CliError('contact mark-read needs the message id');
+      await call(env, 'POST', `/api/admin/contact/${encodeURIComponent(rest[0])}/read`);
+      out(`Marked ${rest[0]} as read`);
+      return;
+    }
+    case 'post publish': {
+      const opts = options(rest, ['title', 'body', 'image']);
+      if (opts.title === undefined || opts.body === undefined)
+        throw new CliError('post publish needs --title <t> and --body <b>');
+      const result = await call(env, 'POST', '/api/admin/posts', opts);
+      const id = isObject(result) && typeof result.id === 'string' ? result.id : '?';
+      out(`Published post ${id}; open apps were told at once`);
+      const devices = isObject(result) && isObject(result.devices) ? result.devices : {};
+      for (const [sender, r] of Object.entries(devices)) {
+        if (!isObject(r)) continue;
+        const gone = Array.isArray(r.gone) ? r.gone.length : 0;
+        out(
+          `  ${sender}: ${String(r.sent)} sent, ${String(r.failed)} failed, ${gone} unsubscribed devices forgotten`,
+        );
+      }
+      return;
+    }
+    case 'leaderboard refresh': {
+      const result = await call(env, 'POST', '/api/admin/leaderboard/refresh');
+      if (isObject(result) && result.skipped === true)
+        out('Another server is refreshing the leaderboard right now.');
+      else if (isObject(result)) out(`leaderboard/${String(result.id)}: ${String(result.players)} players`);
+      return;
+    }
+    case 'whatsapp set': {
+      if (rest.length !== 1) throw new CliError('whatsapp set needs the invitation link');
+      const result = await call(env, 'POST', '/api/admin/whatsapp', { link: rest[0] });
+      out(`whatsappGroup/${isObject(result) ? String(result.id) : '?'}: ${rest[0]}`);
+      return;
+    }
+    case 'files put': {
+      if (rest.length !== 2) throw new CliError('files put needs <local file> <path>');
+      const file = isAbsolute(rest[0]) ? rest[0] : resolve(process.cwd(), rest[0]);
+      if (!existsSync(file)) throw new CliError(`No such file: ${file}`);
+      const path = rest[1].replace(/^\/+/, '');
+      const result = await call(env, 'PUT', `/api/files/${path}`, readFileSync(file));
+      out(`Stored ${path}: ${isObject(result) ? String(result.downloadURL) : ''}`);
+      return;
+    }
     default:
       throw new CliError(
         area === undefined || area === 'help' ? USAGE : `Unknown command "${key}"\n\n${USAGE}`,

@@ -4,7 +4,8 @@ import { createSetupDocuments, importContent } from '../content/load.ts';
 import type { Db } from '../db/db.ts';
 import type { LiveHub } from '../documents/live.ts';
 import { readDoc, runQuery, writeDoc } from '../documents/store.ts';
-import { ApiError, invalid } from '../http/errors.ts';
+import { checkId } from '../documents/validate.ts';
+import { ApiError, invalid, notFound } from '../http/errors.ts';
 
 /** A quiz database pair is far larger than a document; the import takes up to this much. */
 export const MAX_IMPORT_BYTES = 64 * 1024 * 1024;
@@ -68,9 +69,35 @@ export function registerAdminRoutes(
 
       admin.get('/contact', async () => runQuery(db, 'contactUs', {}));
 
+      // A message marked read keeps its fields; "read" and "readAt" are added beside them.
+      admin.post<{ Params: { id: string } }>('/contact/:id/read', async (req) => {
+        const id = checkId(req.params.id);
+        return db.transaction(async (tx) => {
+          const before = await readDoc(tx, 'contactUs', id, true);
+          if (before === undefined) throw notFound(`No contact message ${id}`);
+          const after = { ...before, read: true, readAt: { $timestamp: new Date().toISOString() } };
+          await writeDoc(tx, 'contactUs', id, after);
+          return { id, data: after };
+        });
+      });
+
+      // The app uses the first "whatsappGroup" document it receives, so the link goes there.
+      admin.post('/whatsapp', async (req) => {
+        const link = isRecord(req.body) ? req.body.link : undefined;
+        if (typeof link !== 'string' || !/^https:\/\/\S+$/.test(link) || link.length > 2000) {
+          throw invalid('link must be an https:// address');
+        }
+        return db.transaction(async (tx) => {
+          const [first] = await runQuery(tx, 'whatsappGroup', { limit: 1 });
+          const id = first?.id ?? 'group';
+          await writeDoc(tx, 'whatsappGroup', id, { ...first?.data, link });
+          return { id, link };
+        });
+      });
+
       admin.post('/setup', async () => ({ created: await db.transaction((tx) => createSetupDocuments(tx)) }));
 
-      // Publishing a post with its push notice and refreshing the leaderboard register here too.
+      // Publishing a post and refreshing the leaderboard have routes of their own (push/, leaderboard/).
     },
     { prefix: '/api/admin' },
   );

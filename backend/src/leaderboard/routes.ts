@@ -10,7 +10,7 @@ export function registerLeaderboardRoutes(
   deps: { db: Db; tokens: TokenService },
 ): void {
   void app.register(async (admin) => {
-    admin.addHook('preHandler', async (req) => {
+    admin.addHook('onRequest', async (req) => {
       const caller = await deps.tokens.callerFromHeader(req.headers.authorization);
       if (caller === null) throw new ApiError('unauthenticated', 'Admin commands need an admin token');
       if (!caller.admin) throw denied('Only admins may use this');

@@ -47,7 +47,7 @@ export function registerPushRoutes(
   });
 
   void app.register(async (admin) => {
-    admin.addHook('preHandler', async (req) => {
+    admin.addHook('onRequest', async (req) => {
       const caller = await tokens.callerFromHeader(req.headers.authorization);
       if (caller === null) throw new ApiError('unauthenticated', 'Admin commands need an admin token');
       if (!caller.admin) throw denied('Only admins may use this');
