@@ -274,7 +274,15 @@ function homeaudio() {
       });
     }
   }
-  return finish(t, { peak: 0.6, fadeOut: 0 });
+  finish(t, { peak: 0.6, fadeOut: 0 });
+  // Players leave a few milliseconds of silence where an MP3 loops round; short fades at both ends
+  // turn that seam into an unheard dip rather than a click.
+  const edge = Math.round(0.03 * rate);
+  for (let i = 0; i < edge; i++) {
+    t.data[i] *= i / edge;
+    t.data[t.data.length - 1 - i] *= i / edge;
+  }
+  return t;
 }
 
 mkdirSync(outDir, { recursive: true });
