@@ -8,7 +8,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { languageReady } from '../i18n';
 import { AlertHost } from '../platform/alert';
+import { initAnimations } from '../platform/animation';
 import { documentStore } from '../platform/cloud';
+import { initSounds } from '../platform/sound';
 import { store } from '../store';
 import { fontFiles } from '../theme/fonts';
 import { isReadyRef, navigationRef } from './navigation';
@@ -18,6 +20,9 @@ import RootStack from './RootStack';
 export const LAUNCH_SCREEN_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Before any animation mounts: the browser player takes its WASM from the app, not from the network.
+initAnimations();
+void initSounds();
 
 export default function App() {
   // A face that fails to load falls back to the system font rather than keeping the app blank.

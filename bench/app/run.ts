@@ -3,7 +3,7 @@
  * text in Chromium, each next to a blank Expo web app with the same navigation libraries, both built
  * in this run.
  */
-import { spawnSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -14,6 +14,14 @@ import { chromium } from '@playwright/test';
 const repoRoot = join(__dirname, '..', '..');
 const expoBin = join(repoRoot, 'node_modules', '.bin', 'expo');
 const RUNS = 5;
+
+/** The system Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
 
 function exportWeb(projectDir: string, outDir: string): void {
   const result = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
@@ -81,7 +89,7 @@ function median(values: number[]): number {
 /** Milliseconds from the start of navigation until `text` is on the page, in a fresh browser context. */
 async function timeToText(url: string, text: string): Promise<number[]> {
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const times: number[] = [];
