@@ -9,7 +9,10 @@ import { netInfoConnectivity } from './connectivity';
 import { DocumentStore } from './documentStore';
 import type { WireNotification } from './protocol';
 import type { AccessTokenProvider } from './rest';
+import { Messaging } from './messaging';
+import { createPushAdapter } from './pushAdapter';
 import { platformSocket } from './socket';
+import { Storage } from './storage';
 
 export type { CloudValue, CloudObject, DocumentData } from './codec';
 export { CloudError, isCloudError, type CloudErrorCode } from './errors';
@@ -28,6 +31,8 @@ export {
 export type { WireNotification as PushNotification } from './protocol';
 export type { AccessTokenProvider } from './rest';
 export { Timestamp } from './timestamp';
+export { Messaging, type RemoteMessage } from './messaging';
+export { Storage, StorageReference, type UploadResult } from './storage';
 
 let tokenProvider: AccessTokenProvider | null = null;
 let instance: DocumentStore | undefined;
@@ -72,4 +77,29 @@ export function accessTokenChanged(): void {
 /** Foreground push notices (a post published while the app is open). */
 export function onPush(listener: (notification: WireNotification) => void): () => void {
   return documentStore().onPush(listener);
+}
+
+let storageInstance: Storage | undefined;
+let messagingInstance: Messaging | undefined;
+
+/** The app's file store: profile pictures up, download addresses back. */
+export function storage(): Storage {
+  storageInstance ??= new Storage({
+    baseUrl: () => config.backendUrl,
+    fetch: (url, init) => fetch(url, init),
+    token: currentToken,
+  });
+  return storageInstance;
+}
+
+/** The app's push notices: foreground listener, background handler, opening notice, device token. */
+export function messaging(): Messaging {
+  messagingInstance ??= new Messaging({
+    adapter: createPushAdapter({ baseUrl: () => config.backendUrl, fetch: (url, init) => fetch(url, init) }),
+    onPush,
+    baseUrl: () => config.backendUrl,
+    fetch: (url, init) => fetch(url, init),
+    token: currentToken,
+  });
+  return messagingInstance;
 }

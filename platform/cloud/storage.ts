@@ -1,0 +1,125 @@
+/**
+ * The file store of our backend: `ref(path).putFile(localUri)` uploads a picked picture and
+ * `ref(path).getDownloadURL()` gives the address to show it by. The server decides who may write
+ * a path and checks the file's bytes; this client only carries them.
+ */
+import { CloudError, toCloudErrorCode } from './errors';
+import { isRecord } from './validate';
+
+/** An upload may take a while on a slow line; a metadata request may not. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+export const META_TIMEOUT_MS = 20_000;
+
+/** The part of fetch the client needs; a blob is read from a local address with the same call. */
+export type StorageFetch = (url: string, init?: RequestInit) => Promise<Response>;
+
+export type StorageDeps = {
+  baseUrl: () => string;
+  fetch: StorageFetch;
+  token: () => Promise<string | null>;
+};
+
+/** What an upload reports. */
+export type UploadResult = { path: string; contentType: string; size: number; downloadURL: string };
+
+/** "/users/abc.png" and "users/abc.png" name the same file. */
+function cleanPath(path: string): string {
+  return path
+    .replace(/^\/+/, '')
+    .split('/')
+    .map((segment) => encodeURIComponent(segment))
+    .join('/');
+}
+
+async function call(deps: StorageDeps, url: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
+  const token = await deps.token();
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let res: Response;
+  let text: string;
+  try {
+    res = await deps.fetch(url, {
+      ...init,
+      headers: { ...headers, ...init.headers },
+      signal: controller.signal,
+    });
+    text = await res.text();
+  } catch (e) {
+    const reason = e instanceof Error && e.name !== 'AbortError' ? e.message : 'no answer in time';
+    throw new CloudError('unavailable', `Could not reach the server (${reason})`);
+  } finally {
+    clearTimeout(timer);
+  }
+  let json: unknown;
+  try {
+    json = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  if (!res.ok) {
+    const error = isRecord(json) && isRecord(json.error) ? json.error : undefined;
+    throw new CloudError(
+      error ? toCloudErrorCode(error.code) : res.status >= 500 ? 'unavailable' : 'unknown',
+      error && typeof error.message === 'string' ? error.message : `The server answered ${res.status}`,
+      res.status,
+    );
+  }
+  return json;
+}
+
+function toUpload(json: unknown): UploadResult {
+  if (
+    isRecord(json) &&
+    typeof json.path === 'string' &&
+    typeof json.contentType === 'string' &&
+    typeof json.size === 'number' &&
+    typeof json.downloadURL === 'string'
+  ) {
+    return { path: json.path, contentType: json.contentType, size: json.size, downloadURL: json.downloadURL };
+  }
+  throw new CloudError('internal', 'The server sent an answer that could not be read', 502);
+}
+
+/** One file of the store. */
+export class StorageReference {
+  constructor(
+    private readonly deps: StorageDeps,
+    /** The path as given, e.g. "/users/<uid>.png". */
+    readonly fullPath: string,
+  ) {}
+
+  private url(query = ''): string {
+    return `${this.deps.baseUrl()}/api/files/${cleanPath(this.fullPath)}${query}`;
+  }
+
+  /** Reads the local file (a file:, content:, blob: or data: address) and uploads it here. */
+  async putFile(localUri: string): Promise<UploadResult> {
+    let blob: Blob;
+    try {
+      const local = await this.deps.fetch(localUri);
+      if (!local.ok) throw new Error(`status ${local.status}`);
+      blob = await local.blob();
+    } catch (e) {
+      throw new CloudError(
+        'invalid-argument',
+        `The picture could not be read (${e instanceof Error ? e.message : String(e)})`,
+      );
+    }
+    return toUpload(await call(this.deps, this.url(), { method: 'PUT', body: blob }, UPLOAD_TIMEOUT_MS));
+  }
+
+  /** The address that shows this file; for a private file it carries its secret token. */
+  async getDownloadURL(): Promise<string> {
+    return toUpload(await call(this.deps, this.url('?meta'), { method: 'GET' }, META_TIMEOUT_MS)).downloadURL;
+  }
+}
+
+export class Storage {
+  constructor(private readonly deps: StorageDeps) {}
+
+  ref(path: string): StorageReference {
+    return new StorageReference(this.deps, path);
+  }
+}
