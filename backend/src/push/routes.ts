@@ -7,6 +7,7 @@ import { ApiError, denied, invalid } from '../http/errors.ts';
 import { registerDevice } from './devices.ts';
 import { checkPost, publishPost } from './publish.ts';
 import { parseSubscription, type PushSender } from './senders.ts';
+import { SERVICE_WORKER_JS } from './serviceWorker.ts';
 import { endpointAllowed, type PushSettings } from './settings.ts';
 
 /** Tokens of the phone push provider. */
@@ -25,6 +26,10 @@ export function registerPushRoutes(
   const { db, tokens, settings } = deps;
 
   app.get('/api/push/vapid-public-key', async () => ({ publicKey: settings.vapidPublicKey }));
+
+  app.get('/push-sw.js', async (_req, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(SERVICE_WORKER_JS),
+  );
 
   app.post('/api/push/register', async (req) => {
     const caller = await tokens.callerFromHeader(req.headers.authorization);
