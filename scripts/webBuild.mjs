@@ -10,8 +10,25 @@ export const root = fileURLToPath(new URL('..', import.meta.url));
 export const webDir = join(root, 'dist', 'web');
 const stampFile = join(webDir, '.source-hash');
 
-const sourceDirs = ['app', 'assets', 'components', 'i18n', 'platform', 'screens', 'services', 'store', 'theme'];
-const sourceFiles = ['index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+const sourceDirs = [
+  'app',
+  'assets',
+  'components',
+  'i18n',
+  'platform',
+  'screens',
+  'services',
+  'store',
+  'theme',
+];
+const sourceFiles = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+];
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -25,7 +42,10 @@ export function sourceHash() {
   const hash = createHash('sha256');
   const files = [
     ...sourceFiles.map((f) => join(root, f)).filter((f) => existsSync(f)),
-    ...sourceDirs.map((d) => join(root, d)).filter((d) => existsSync(d) && statSync(d).isDirectory()).flatMap((d) => [...walk(d)]),
+    ...sourceDirs
+      .map((d) => join(root, d))
+      .filter((d) => existsSync(d) && statSync(d).isDirectory())
+      .flatMap((d) => [...walk(d)]),
   ].sort();
   for (const file of files) {
     hash.update(relative(root, file));
