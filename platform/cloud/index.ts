@@ -11,6 +11,7 @@ import type { WireNotification } from './protocol';
 import type { AccessTokenProvider } from './rest';
 import { Messaging } from './messaging';
 import { createPushAdapter } from './pushAdapter';
+import { auth } from './auth';
 import { platformSocket } from './socket';
 import { Storage } from './storage';
 
@@ -103,3 +104,20 @@ export function messaging(): Messaging {
   });
   return messagingInstance;
 }
+
+// Sign-in: the session is restored as the app starts, and its access token goes with every request.
+export {
+  Auth,
+  AuthError,
+  GoogleAuthProvider,
+  auth,
+  isAuthError,
+  type AuthCredential,
+  type AuthErrorCode,
+  type ConfirmationResult,
+  type User,
+  type UserCredential,
+} from './auth';
+const signInClient = auth();
+setAccessTokenProvider(() => signInClient.getAccessToken());
+signInClient.onAccessTokenChanged(accessTokenChanged);
