@@ -13,7 +13,7 @@ export const Quiz = RouteScreen;
 export const QuizResult = RouteScreen;
 export const Profile = RouteScreen;
 export const EditProfile = RouteScreen;
-export const LeaderBoard = RouteScreen;
+export { default as LeaderBoard } from './community/LeaderBoard';
 export const TestHome = RouteScreen;
 export const TestLevel = RouteScreen;
 export const TestQuiz = RouteScreen;
