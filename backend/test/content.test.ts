@@ -8,6 +8,14 @@ import { gunzipSync } from 'node:zlib';
 import { run } from '../src/admin/cli.ts';
 import { PROVISIONAL_DIR } from '../src/content/load.ts';
 import { startBackend, type TestBackend } from './helpers.ts';
+import {
+  isTarakeebQuiz,
+  lessonMaxBonus,
+  lessonMaxScore,
+  levelMaxScore,
+} from '../../services/quizDatabase/derived.ts';
+import { PICTURE_CATEGORIES, PICTURE_KEYS } from '../../services/quizDatabase/pictureKeys.ts';
+import { validateQuizDatabase } from '../../services/quizDatabase/validate.ts';
 
 const provisional = (lang: 'ur' | 'en') =>
   JSON.parse(readFileSync(join(PROVISIONAL_DIR, `${lang}.json`), 'utf8'));
@@ -199,5 +207,48 @@ describe('quiz database endpoints and admin commands', () => {
       run(['contact', 'list'], { ADMIN_URL: b.url, TOKEN_SECRET: 'x'.repeat(40) }, () => {}),
       /not valid/,
     );
+  });
+});
+
+describe('the shipped content', () => {
+  let b: TestBackend;
+  let env: NodeJS.ProcessEnv;
+  before(async () => {
+    b = await startBackend({ CONTENT_DIR: join(tmpdir(), 'lumivo-no-content-here') });
+    env = { ADMIN_URL: b.url, DATA_DIR: b.dataDir };
+  });
+  after(async () => {
+    await b.close();
+  });
+
+  test('the shipped content imports through the admin command and every lesson derives its maxima', async () => {
+    const shipped = (lang: 'ur' | 'en') => join(import.meta.dirname, '../../content', `${lang}.json`);
+    const lines: string[] = [];
+    await run(['content', 'import', shipped('ur'), shipped('en')], env, (l) => lines.push(l));
+    assert.match(lines.join('\n'), /database_version is now \d+/);
+    for (const path of ['/getDatabase', '/getEnglishDatabase']) {
+      const doc = validateQuizDatabase((await b.request('GET', path)).body);
+      assert.equal(doc.quiz[0].level.length >= 12, true, `${path}: at least 12 chapters`);
+      for (const quiz of doc.quiz) {
+        const tarakeeb = isTarakeebQuiz(quiz);
+        for (const level of quiz.level) {
+          assert.ok(levelMaxScore(level, tarakeeb) > 0, `${path} quiz ${quiz.id} level ${level.id}`);
+          for (const lesson of level.sub_quizes) {
+            assert.ok(lessonMaxScore(lesson, tarakeeb) >= 10 * lesson.questions.length);
+            assert.equal(lessonMaxBonus(lesson), 2 * lesson.questions.length);
+          }
+        }
+      }
+    }
+    // The vocabulary quiz names only pictures the catalogue holds (checked by the validator above).
+    const ur = validateQuizDatabase((await b.request('GET', '/getDatabase')).body);
+    const used = new Set(
+      ur.quiz[1].level.flatMap((l) =>
+        l.sub_quizes.flatMap((s) => s.questions.map((q) => `${q.category}/${q.image}`)),
+      ),
+    );
+    for (const category of PICTURE_CATEGORIES)
+      for (const key of PICTURE_KEYS[category])
+        assert.ok(used.has(`${category}/${key}`), `${category}/${key} used`);
   });
 });
