@@ -27,6 +27,8 @@ export const config = {
   appVersion: '5.0.6',
   /** Our backend: quiz databases, documents, sign-in, files, push. */
   backendUrl,
+  /** Folder of the library's PDF files in the file store ("<booksUrl>/<name>.pdf"). */
+  booksUrl: (env(process.env.EXPO_PUBLIC_BOOKS_URL) ?? `${backendUrl}/api/files/books`).replace(/\/+$/, ''),
   /** Host of the country-information service ("/rest/v2/all", "/rest/v2/alpha/<code>"). */
   countryServiceUrl: env(process.env.EXPO_PUBLIC_COUNTRY_SERVICE_URL) ?? backendUrl,
   /** Host of the flag pictures ("/<code>/flat/64.png"). */
