@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 import { languageReady } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { initAnimations } from '../platform/animation';
@@ -14,6 +15,7 @@ import { initSounds } from '../platform/sound';
 import { store } from '../store';
 import { fontFiles } from '../theme/fonts';
 import { isReadyRef, navigationRef } from './navigation';
+import PushBanner from './PushBanner';
 import RootStack from './RootStack';
 
 /** The launch screen stays up this long after the root component is first shown. */
@@ -54,8 +56,10 @@ export default function App() {
             >
               <RootStack />
             </NavigationContainer>
+            <PushBanner />
           </SafeAreaView>
           <AlertHost />
+          <Toast />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
