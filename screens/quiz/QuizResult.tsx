@@ -5,6 +5,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { RootStackScreenProps } from '../../app/routes';
 import { Button, Icons, Text, icons } from '../../components';
 import { t } from '../../i18n';
 import type { ContentId } from '../../services/quizDatabase/types';
@@ -234,3 +235,15 @@ const styles = StyleSheet.create({
   ahead: { marginStart: 10 },
   button: { marginTop: 0 },
 });
+
+/**
+ * The stack's `Congratulations` route. The result only ever shows as the play screen's dialog, with
+ * an attempt to show; reached on its own the route has nothing to show and steps back at once.
+ */
+export function QuizResultRoute({ navigation }: RootStackScreenProps<'Congratulations'>) {
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'QuizHome' }] });
+  }, [navigation]);
+  return null;
+}

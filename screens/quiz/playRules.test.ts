@@ -42,12 +42,12 @@ function play(lesson: Lesson, quizType?: string) {
   jest.useFakeTimers();
   const session = new PlaySession(lesson, quizType);
   const heard: Heard = { sounds: [], scrolls: [], slides: [], bounces: 0 };
-  session.handlers = {
+  session.setHandlers({
     sound: (right) => heard.sounds.push(right),
     scroll: (to) => heard.scrolls.push(to),
     slide: (direction) => heard.slides.push(direction),
     bounce: () => (heard.bounces += 1),
-  };
+  });
   session.start();
   const wait = (ms: number) => jest.advanceTimersByTime(ms);
   /** Lets `seconds` ticks pass: the clock then shows that many seconds fewer. */

@@ -28,15 +28,20 @@ export class PlaySession {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private tick: ReturnType<typeof setInterval> | null = null;
   private disposed = false;
-  /** Set by the screen after creation; effects before it are only the first countdown. */
-  handlers: PlayHandlers = {};
+  private handlers: PlayHandlers = {};
 
   constructor(lesson: Pick<Lesson, 'type' | 'questions'>, quizType: string | undefined) {
     this.state = initialPlayState(lesson, quizType);
   }
 
-  /** Starts the first question's countdown. */
+  /** The screen's handlers of sounds, scrolling, slides and bounces. */
+  setHandlers(handlers: PlayHandlers): void {
+    this.handlers = handlers;
+  }
+
+  /** Starts (or, after a dispose, resumes) the countdown of the current question. */
   start(): void {
+    this.disposed = false;
     this.syncCountdown();
   }
 
@@ -64,7 +69,6 @@ export class PlaySession {
     this.stopCountdown();
     for (const timer of this.pending) clearTimeout(timer);
     this.pending.clear();
-    this.listeners.clear();
   }
 
   private run(effect: PlayEffect): void {
