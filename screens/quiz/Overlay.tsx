@@ -21,7 +21,6 @@ export default function Overlay({ visible, right }: OverlayProps) {
       style={[styles.layer, { backgroundColor: right ? OVERLAY_TINTS.right : OVERLAY_TINTS.wrong }]}
       testID={right ? 'overlay-right' : 'overlay-wrong'}
       onStartShouldSetResponder={() => true}
-      accessibilityElementsHidden
     >
       <LoopingAnimation name={right ? 'right' : 'wrong'} style={styles.animation} />
     </View>
