@@ -3,7 +3,7 @@ import RouteScreen from './RouteScreen';
 
 export { default as Splash } from '../app/Splash';
 export { default as IntroSlider } from '../app/IntroSlider';
-export const DrawerNavigation = RouteScreen;
+export { default as DrawerNavigation } from './home/DrawerNavigation';
 export const ReadBook = RouteScreen;
 export const ChaptersList = RouteScreen;
 export { default as Quiztutorial } from './quiz/Quiztutorial';
