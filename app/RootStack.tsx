@@ -11,6 +11,9 @@ const slide = {
   gestureDirection: 'horizontal' as const,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+  // In the browser a card otherwise grows with its content and lets the page scroll, which the
+  // page does not allow: lists and carousels would run off the bottom instead of scrolling inside.
+  cardStyle: { flex: 1 },
 };
 
 export default function RootStack() {
