@@ -25,6 +25,7 @@ export type StepperViewProps = {
 
 /** Width of the progress bar over the steps. */
 const BAR_WIDTH = 300;
+const BULLET_SIZE = 10;
 /** Slides are this much narrower than the window. */
 const SLIDE_RATIO = 1.12;
 
@@ -80,6 +81,8 @@ export default function StepperView({ data, lang, showSlider }: StepperViewProps
   const answerStyle = layout.text(FONTS.Medium16, URDU_FONTS.Bold30);
   const kindStyle = layout.text(FONTS.Medium15, URDU_FONTS.Bold28);
   const bullet = layout.pick(icons.small_dot, icons.dot);
+  // The bullet stands level with the first line of its text, however many lines follow.
+  const bulletOffset = ((kindStyle.lineHeight ?? kindStyle.fontSize * 1.5) - BULLET_SIZE) / 2;
 
   return (
     <View style={styles.panel}>
@@ -121,7 +124,11 @@ export default function StepperView({ data, lang, showSlider }: StepperViewProps
               {(item.kinds ?? []).map((kind) => (
                 <View key={kind} style={[styles.kind, { flexDirection: layout.row }]}>
                   <Text text={kind} style={[kindStyle, styles.kindText]} />
-                  <Icons name={bullet} iconHeight={10} style={styles.bullet} />
+                  <Icons
+                    name={bullet}
+                    iconHeight={BULLET_SIZE}
+                    style={[styles.bullet, { marginTop: bulletOffset }]}
+                  />
                 </View>
               ))}
             </ScrollView>
@@ -190,7 +197,7 @@ const styles = StyleSheet.create({
   stickyHead: { backgroundColor: COLORS.white, paddingVertical: SIZES.base },
   question: { color: COLORS.primary },
   answer: { color: COLORS.gray, marginTop: SIZES.base },
-  kind: { alignItems: 'center', marginTop: SIZES.base, gap: SIZES.base },
+  kind: { alignItems: 'flex-start', marginTop: SIZES.base, gap: SIZES.base },
   kindText: { flex: 1, color: COLORS.gray },
   bullet: { paddingHorizontal: 2 },
   dots: { flexDirection: 'row', gap: 6, marginVertical: SIZES.base },
