@@ -56,7 +56,9 @@ export default function ProgressRing({
       style={[styles.box, { width: size, height: size }]}
       accessibilityRole="progressbar"
       accessibilityLabel={text}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target * 100)}
     >
       <Svg width={size} height={size}>
         <Circle

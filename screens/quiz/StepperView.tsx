@@ -90,7 +90,9 @@ export default function StepperView({ data, lang, showSlider }: StepperViewProps
       <View
         style={styles.bar}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: count, now: current }}
+        aria-valuemin={0}
+        aria-valuemax={count}
+        aria-valuenow={current}
         testID="tutorial-progress"
       >
         <View style={[styles.barFill, { width: BAR_WIDTH * stepFill(current, count) }]} />

@@ -260,9 +260,9 @@ describe('Quiztutorial', () => {
     await openLevelOne({ language: 'urdu', urdu: urdu(), record: progressRecord }, 'دروس');
     expect(screen.getByText('What is a noun?')).toBeTruthy();
     expect(screen.getByTestId('tutorial-dots-1')).toBeTruthy();
-    expect(screen.getByTestId('tutorial-progress').props.accessibilityValue).toMatchObject({
-      now: 1,
-      max: 3,
+    expect(screen.getByTestId('tutorial-progress').props).toMatchObject({
+      'aria-valuenow': 1,
+      'aria-valuemax': 3,
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'اگلا مرحلہ' }));
