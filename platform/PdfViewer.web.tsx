@@ -27,10 +27,29 @@ function keptFiles(): KeptFiles | undefined {
   return kept;
 }
 
-async function pdfjs() {
+/** The pdf.js library with one worker for the whole session, and a promise that fails if the worker does. */
+type Reader = { lib: typeof import('pdfjs-dist'); workerFailed: Promise<never> };
+let reader: Reader | null = null;
+
+async function pdfReader(): Promise<Reader> {
   const lib = await import('pdfjs-dist');
-  if (lib.GlobalWorkerOptions.workerSrc === '') lib.GlobalWorkerOptions.workerSrc = PDF_WORKER_PATH;
-  return lib;
+  if (reader !== null) return reader;
+  // one worker, started with the first book, so a book opened later with the network cut needs no
+  // second fetch of the worker script
+  const worker = new Worker(PDF_WORKER_PATH, { type: 'module' });
+  const workerFailed = new Promise<never>((_, reject) => {
+    worker.addEventListener('error', () => {
+      reject(new Error('The PDF reader could not start'));
+      if (reader?.workerFailed === workerFailed) {
+        reader = null;
+        lib.GlobalWorkerOptions.workerPort = null;
+      }
+    });
+  });
+  workerFailed.catch(() => undefined);
+  lib.GlobalWorkerOptions.workerPort = worker;
+  reader = { lib, workerFailed };
+  return reader;
 }
 
 type Size = { width: number; height: number };
@@ -63,7 +82,7 @@ export function PdfViewer({
     const abort = new AbortController();
     let opened: PDFDocumentProxy | undefined;
     (async () => {
-      const lib = await pdfjs();
+      const { lib, workerFailed } = await pdfReader();
       const { document } = await openSource(
         { uri, cache },
         {
@@ -76,8 +95,9 @@ export function PdfViewer({
           open: async (data) => {
             const task = lib.getDocument({ data, isEvalSupported: false });
             abort.signal.addEventListener('abort', () => void task.destroy());
-            return task.promise;
+            return Promise.race([task.promise, workerFailed]);
           },
+          unreadable: (err) => err instanceof lib.InvalidPDFException,
         },
       );
       opened = document;

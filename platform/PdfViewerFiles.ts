@@ -1,8 +1,8 @@
 /**
  * Getting a PDF's bytes in the browser: from the kept copy when the source allows one, else by
  * download with progress from the response stream. A copy is kept only after the document opened,
- * so a broken or cut-off download never stands in for the book; a kept copy that no longer opens
- * is dropped and the book downloaded again.
+ * so a broken or cut-off download never stands in for the book; a kept copy that turns out not to
+ * be a readable PDF is dropped and the book downloaded again.
  */
 import type { PdfSource } from './PdfViewer.types';
 
@@ -76,16 +76,19 @@ export async function openSource<T>(
     onProgress: (fraction: number) => void;
     signal?: AbortSignal;
     open: (bytes: Uint8Array) => Promise<T>;
+    /** Whether a failure of `open` means the bytes are no PDF (else the reader itself failed). */
+    unreadable: (err: unknown) => boolean;
   },
 ): Promise<{ document: T; fromKept: boolean }> {
-  const { fetcher, kept, onProgress, signal, open } = deps;
+  const { fetcher, kept, onProgress, signal, open, unreadable } = deps;
   const store = source.cache ? kept : undefined;
   const copy = await store?.get(source.uri).catch(() => undefined);
   if (copy !== undefined) {
     try {
       return { document: await open(copy), fromKept: true };
     } catch (err) {
-      if (signal?.aborted) throw err;
+      // only a copy that is itself broken is dropped and fetched again
+      if (signal?.aborted || !unreadable(err)) throw err;
       await store?.remove(source.uri).catch(() => undefined);
     }
   }
