@@ -49,6 +49,7 @@ export default function ProgressCircle({ progress, size = 100, strokeWidth = 8 }
   return (
     <View
       style={[styles.box, { width: size, height: size }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.floor(target * 100) }}
     >
