@@ -5,6 +5,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Lesson, Level, Quiz } from '../services/quizDatabase/types';
+import type { TestData, TestItem } from '../screens/tests/testRules';
 
 /** The drawer behind route `QuizHome`: the dashboard and four secondary screens. */
 export type DrawerParamList = {
@@ -48,8 +49,9 @@ export type RootStackParamList = {
   EditProfile: { isBack: boolean };
   LeaderBoard: undefined;
   TestHome: undefined;
-  TestLevel: { testData: unknown[]; quiz_index: number; allChapters: Lesson[] };
-  TestQuiz: undefined;
+  TestLevel: { testData: TestData; quiz_index: number; allChapters: Lesson[] };
+  /** The questions of the chosen chapter range, and the quiz's type (tarakeeb plays differently). */
+  TestQuiz: { material: TestItem[]; quiz_type: string | undefined };
   Post: { title: string; body: string; image?: string };
   PostsList: undefined;
   App: undefined;
