@@ -270,7 +270,7 @@ export default function Dashboard({ navigation }: DashboardProps) {
           </Pressable>
           <Pressable
             accessibilityRole="switch"
-            accessibilityState={{ checked: !muted }}
+            aria-checked={!muted}
             accessibilityLabel={isEnglish ? 'Background music' : 'پس منظر کی موسیقی'}
             hitSlop={8}
             onPress={() => void toggleSound()}

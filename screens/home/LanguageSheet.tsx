@@ -85,7 +85,7 @@ const LanguageSheet = forwardRef<LanguageSheetHandle, LanguageSheetProps>(functi
             <Pressable
               key={option.code}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChoose(option)}
               style={[styles.option, chosen && styles.chosen]}
             >

@@ -96,7 +96,7 @@ export default function Setting({ navigation }: SettingProps) {
           <Icons name={homeIcon('chevronDown')} iconHeight={24} />
         </SettingRow>
         <SettingRow text={t('sound_text')} english={english} onPress={toggleSound}>
-          <View accessibilityRole="switch" accessibilityState={{ checked: muted }} testID="mute-icon">
+          <View accessibilityRole="switch" aria-checked={muted} testID="mute-icon">
             <Icons name={homeIcon(muted ? 'speakerMuted' : 'speakerOn')} iconHeight={26} />
           </View>
         </SettingRow>
