@@ -12,7 +12,10 @@ import { contactFormAlert, type ContactForm } from './contactRules';
 import GetData from './GetData';
 import { homeIcon } from './homeIcons';
 
-export type ContactUsProps = DrawerScreenProps<DrawerParamList, 'ContactUs'>;
+/** Only the way back is needed of the drawer screen's props. */
+export type ContactUsProps = {
+  navigation: Pick<DrawerScreenProps<DrawerParamList, 'ContactUs'>['navigation'], 'goBack'>;
+};
 
 export const CONTACT_COLLECTION = 'contactUs';
 
