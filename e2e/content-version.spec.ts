@@ -2,6 +2,9 @@ import { join } from 'node:path';
 import { repoRoot } from './backend';
 import { deviceStore, expect, test } from './fixtures';
 
+/** The dashboard's play tile: the home screen is on view. */
+const HOME_PLAY_TILE = 'کھیلیں';
+
 test('a new content version makes the next start fetch both quiz databases again', async ({
   page,
   backend,
@@ -14,7 +17,7 @@ test('a new content version makes the next start fetch both quiz databases again
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('QuizHome')).toBeVisible();
+  await expect(page.getByText(HOME_PLAY_TILE, { exact: true })).toBeVisible();
   await expect.poll(async () => (await deviceStore(page))['english_data'] !== undefined).toBe(true);
 
   // The Urdu copy arrives with sign-in; store it here the way that step does.
@@ -24,7 +27,7 @@ test('a new content version makes the next start fetch both quiz databases again
   // Both copies current: a restart fetches nothing.
   fetched.length = 0;
   await page.reload();
-  await expect(page.getByText('QuizHome')).toBeVisible();
+  await expect(page.getByText(HOME_PLAY_TILE, { exact: true })).toBeVisible();
   await page.waitForTimeout(1500);
   expect(fetched).toEqual([]);
 
@@ -37,7 +40,7 @@ test('a new content version makes the next start fetch both quiz databases again
   );
 
   await page.reload();
-  await expect(page.getByText('QuizHome')).toBeVisible();
+  await expect(page.getByText(HOME_PLAY_TILE, { exact: true })).toBeVisible();
   await expect.poll(() => [...fetched].sort()).toEqual(['/getDatabase', '/getEnglishDatabase']);
   await expect
     .poll(async () => JSON.parse((await deviceStore(page))['@storage_Key']).version)
@@ -46,7 +49,7 @@ test('a new content version makes the next start fetch both quiz databases again
   // The fresh copies are current again: the start after that fetches nothing.
   fetched.length = 0;
   await page.reload();
-  await expect(page.getByText('QuizHome')).toBeVisible();
+  await expect(page.getByText(HOME_PLAY_TILE, { exact: true })).toBeVisible();
   await page.waitForTimeout(1500);
   expect(fetched).toEqual([]);
 });

@@ -1,5 +1,8 @@
 import { deviceStore, expect, test } from './fixtures';
 
+/** The dashboard's play tile: the home screen is on view. */
+const HOME_PLAY_TILE = 'کھیلیں';
+
 const INTRO_TITLE_1 = 'کوئز کھیلئے اور عربی گرامر سیکھئے۔';
 const INTRO_TITLE_4 = 'تراکیب';
 
@@ -23,7 +26,7 @@ test('a fresh install opens on the Urdu intro, and after it on the home screen f
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText('QuizHome')).toBeVisible();
+  await expect(page.getByText(HOME_PLAY_TILE, { exact: true })).toBeVisible();
 
   // The first start settled the language and fetched the English copy.
   await expect.poll(async () => (await deviceStore(page))['english_data'] !== undefined).toBe(true);
@@ -34,13 +37,13 @@ test('a fresh install opens on the Urdu intro, and after it on the home screen f
   expect(JSON.parse(stored['english_data']).quiz[0].title).toBe('Chapters');
 
   await page.reload();
-  await expect(page.getByText('QuizHome')).toBeVisible();
+  await expect(page.getByText(HOME_PLAY_TILE, { exact: true })).toBeVisible();
   await expect(page.getByText(INTRO_TITLE_1)).toHaveCount(0);
 });
 
 test('Skip on the first intro page goes straight home', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('QuizHome')).toBeVisible();
+  await expect(page.getByText(HOME_PLAY_TILE, { exact: true })).toBeVisible();
   await expect.poll(async () => (await deviceStore(page))['@is_first_time']).toBe('true');
 });
