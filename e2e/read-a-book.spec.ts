@@ -119,7 +119,7 @@ test('a book that cannot be downloaded shows the alert and leaves the circle in 
   await page.getByText('Read Book', { exact: true }).click();
   await expect(page.getByText('Nahw Books')).toBeVisible();
   await page.getByRole('button', { name: 'English' }).click();
-  const books = page.getByRole('button', { name: /A Primer of Arabic Grammar/ });
+  const books = page.getByRole('button', { name: /^Nahw Primer/ });
   await expect(books).toHaveCount(2);
   await expect(books.nth(0)).toHaveText(/1/);
   await expect(books.nth(1)).toHaveText(/2/);

@@ -33,13 +33,13 @@ export const BOOK_CATALOGUE: readonly CatalogueBook[] = [
   { id: 9, bookName: 'درآمدی بر نحو عربی', file: 'farsi-nahw', language: 'farsi' },
   {
     id: 10,
-    bookName: 'A Primer of Arabic Grammar, Part 1: The Word',
+    bookName: 'Nahw Primer 1: The Word',
     file: 'english-primer-1',
     language: 'english',
   },
   {
     id: 11,
-    bookName: 'A Primer of Arabic Grammar, Part 2: The Sentence',
+    bookName: 'Nahw Primer 2: The Sentence',
     file: 'english-primer-2',
     language: 'english',
   },

@@ -86,13 +86,13 @@ describe('book list', () => {
   it('opens the reader with the book link, the keep flag and the title', async () => {
     await renderLibrary('english');
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
-    fireEvent.press(screen.getByRole('button', { name: 'A Primer of Arabic Grammar, Part 2: The Sentence' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nahw Primer 2: The Sentence' }));
     await screen.findByText('Downloading ...');
     expect(viewer.props?.source).toEqual({
       uri: 'http://localhost:8080/api/files/books/english-primer-2.pdf',
       cache: true,
     });
-    expect(screen.getByRole('header')).toHaveTextContent('A Primer of Arabic Grammar, Part 2: The Sentence');
+    expect(screen.getByRole('header')).toHaveTextContent('Nahw Primer 2: The Sentence');
   });
 });
 

@@ -48,7 +48,8 @@ h1 { font-size: 1.9em; text-align: center; margin-top: 2.2em; }
 h2 { font-size: 1.35em; border-bottom: 1.5px solid #D1CBCB; }
 h3 { font-size: 1.1em; }
 p { margin: 0.35em 0; text-align: justify; }
-.cover { break-after: page; text-align: center; }
+.cover { break-after: page; }
+.cover p { text-align: center; }
 .cover .sub { font-size: 1.15em; color: #3c3c3c; }
 .cover .note { margin-top: 4em; font-size: 0.9em; color: #6D7376; }
 .ar { font-family: Amiri, serif; font-size: 1.08em; line-height: 1.9; }
