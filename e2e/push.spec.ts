@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 test('a post published with the admin command reaches the open app at once', async ({ page, backend }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('QuizHome')).toBeVisible();
+  await expect(page.getByText('کھیلیں', { exact: true })).toBeVisible();
 
   await page.evaluate(() => {
     const received: { at: number; text: string }[] = [];
