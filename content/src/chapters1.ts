@@ -15,29 +15,29 @@ type Text = string | CopyPair<string>;
 
 type Choice = { text: Text; right: boolean };
 
-type QuestionSpec = {
+type QuestionDef = {
   text: Text;
   choices: Choice[];
   reason?: { title: CopyPair<string>; choices: Choice[] };
 };
 
-type LessonSpec = {
+type LessonDef = {
   title: CopyPair<string>;
   /** Reason lesson: every question carries a reason block. */
   withReason?: boolean;
   /** Question texts are HTML marking the word asked about. */
   html?: boolean;
-  questions: QuestionSpec[];
+  questions: QuestionDef[];
 };
 
-type StepSpec = { question: CopyPair<string>; answer: CopyPair<string>; kinds: CopyPair<string>[] };
+type StepDef = { question: CopyPair<string>; answer: CopyPair<string>; kinds: CopyPair<string>[] };
 
-type LevelSpec = {
+type LevelDef = {
   title: CopyPair<string>;
-  steps: StepSpec[];
+  steps: StepDef[];
   /** False: the English copy opens straight on the lessons. */
   englishSteps?: boolean;
-  lessons: LessonSpec[];
+  lessons: LessonDef[];
 };
 
 const t = (ur: string, en: string): CopyPair<string> => ({ ur, en });
@@ -51,7 +51,7 @@ function choose(all: Text[], ...right: Text[]): Choice[] {
 }
 
 /** One Arabic example: the word or sentence, with a choice among terms. */
-const q = (text: Text, choices: Choice[], reason?: QuestionSpec['reason']): QuestionSpec => ({
+const q = (text: Text, choices: Choice[], reason?: QuestionDef['reason']): QuestionDef => ({
   text,
   choices,
   reason,
@@ -72,43 +72,43 @@ function optionsIn(choices: Choice[], lang: Lang): Option[] {
   });
 }
 
-function questionIn(spec: QuestionSpec, lang: Lang): Question {
-  const { text, isArabic } = textIn(spec.text, lang);
+function questionIn(def: QuestionDef, lang: Lang): Question {
+  const { text, isArabic } = textIn(def.text, lang);
   const question: Question = {
     question: { que_text: text, isArabic },
-    options: optionsIn(spec.choices, lang),
+    options: optionsIn(def.choices, lang),
   };
-  if (spec.reason === undefined) return question;
+  if (def.reason === undefined) return question;
   return {
     ...question,
-    reason: { title: spec.reason.title[lang], options: optionsIn(spec.reason.choices, lang) },
+    reason: { title: def.reason.title[lang], options: optionsIn(def.reason.choices, lang) },
   };
 }
 
-function lessonIn(spec: LessonSpec, position: number, lang: Lang): Lesson {
+function lessonIn(def: LessonDef, position: number, lang: Lang): Lesson {
   return {
     id: position + 1,
-    title: spec.title[lang],
-    ...(spec.withReason ? { type: LESSON_TYPE_REASON } : {}),
-    ...(spec.html ? { isHtml: true } : {}),
-    questions: spec.questions.map((question) => questionIn(question, lang)),
+    title: def.title[lang],
+    ...(def.withReason ? { type: LESSON_TYPE_REASON } : {}),
+    ...(def.html ? { isHtml: true } : {}),
+    questions: def.questions.map((question) => questionIn(question, lang)),
   };
 }
 
-function stepsIn(spec: LevelSpec, lang: Lang): TutorialStep[] {
-  if (lang === 'en' && spec.englishSteps === false) return [];
-  return spec.steps.map((step) => ({
+function stepsIn(def: LevelDef, lang: Lang): TutorialStep[] {
+  if (lang === 'en' && def.englishSteps === false) return [];
+  return def.steps.map((step) => ({
     question: step.question[lang],
     answer: step.answer[lang],
     kinds: step.kinds.map((kind) => kind[lang]),
   }));
 }
 
-function levelIn(spec: LevelSpec, lang: Lang): LevelSource {
+function levelIn(def: LevelDef, lang: Lang): LevelSource {
   return {
-    title: spec.title[lang],
-    stepers: stepsIn(spec, lang),
-    sub_quizes: spec.lessons.map((lesson, i) => lessonIn(lesson, i, lang)),
+    title: def.title[lang],
+    stepers: stepsIn(def, lang),
+    sub_quizes: def.lessons.map((lesson, i) => lessonIn(lesson, i, lang)),
   };
 }
 
@@ -143,7 +143,7 @@ const R_HARF = t(
   'یہ دوسرے کلمے سے ملے بغیر اپنا معنی نہیں بتاتا',
   'It gives no meaning of its own until it is joined to another word',
 );
-const kindReason = (right: CopyPair<string>): QuestionSpec['reason'] => ({
+const kindReason = (right: CopyPair<string>): QuestionDef['reason'] => ({
   title: WHY,
   choices: choose([R_ISM, R_FIL, R_HARF], right),
 });
@@ -152,7 +152,7 @@ const WHICH_ISM = t('ان میں سے اسم کون سا ہے؟', 'Which of thes
 const WHICH_FIL = t('ان میں سے فعل کون سا ہے؟', "Which of these is a verb (fi'l)?");
 const WHICH_HARF = t('ان میں سے حرف کون سا ہے؟', 'Which of these is a particle (harf)?');
 
-const level1: LevelSpec = {
+const level1: LevelDef = {
   title: t('کلمہ اور اس کی تین قسمیں', 'The word and its three kinds'),
   steps: [
     {
@@ -262,7 +262,7 @@ const S_SAWFA = t('شروع میں سَوْفَ', 'سَوْفَ before it');
 const S_TA = t('آخر میں تائے تانیث ساکنہ', 'The silent feminine ta at its end');
 const BY_WHICH_SIGN = t('کس علامت سے؟', 'By which sign?');
 
-const level2: LevelSpec = {
+const level2: LevelDef = {
   title: t('اسم، فعل اور حرف کی علامات', 'Signs of the noun, the verb and the particle'),
   steps: [
     {
@@ -417,7 +417,7 @@ const R_ISHARA_MURAB = t(
   "It is a demonstrative, and demonstratives are mu'rab",
 );
 
-const level3: LevelSpec = {
+const level3: LevelDef = {
   title: t('معرب اور مبنی', "Mu'rab and mabni"),
   steps: [
     {
@@ -547,7 +547,7 @@ const ITS_SIGN = t('اس کی علامت کیا ہے؟', 'What is its sign?');
 const irabOf = (sentence: string, word: string): CopyPair<string> =>
   t(`${sentence} میں ${word} کا اعراب کیا ہے؟`, `In ${sentence}, what is the i'rab of ${word}?`);
 
-const level4: LevelSpec = {
+const level4: LevelDef = {
   title: t('اعراب اور اس کی علامات', "I'rab and its signs"),
   englishSteps: false,
   steps: [
@@ -759,7 +759,7 @@ const KHABAR_SHIBH = t(
 const kindOfKhabar = (sentence: string): CopyPair<string> =>
   t(`${sentence} میں خبر کی قسم کیا ہے؟`, `In ${sentence}, what kind of khabar is there?`);
 
-const level5: LevelSpec = {
+const level5: LevelDef = {
   title: t('جملہ اسمیہ: مبتدا اور خبر', "The nominal sentence: mubtada' and khabar"),
   steps: [
     {
@@ -940,7 +940,7 @@ const R_PRONOUN = t('فاعل کبھی ضمیرِ متصل ہوتا ہے', "The 
 const R_VERB_IS_FAIL = t('فعل خود فاعل ہوتا ہے', "The verb itself is the fa'il");
 const R_NO_FAIL = t('جملہ فعلیہ میں فاعل نہیں ہوتا', "A verbal sentence has no fa'il");
 
-const level6: LevelSpec = {
+const level6: LevelDef = {
   title: t('جملہ فعلیہ اور فاعل', "The verbal sentence and the fa'il"),
   steps: [
     {
@@ -1041,7 +1041,7 @@ const level6: LevelSpec = {
   ],
 };
 
-const LEVELS: LevelSpec[] = [level1, level2, level3, level4, level5, level6];
+const LEVELS: LevelDef[] = [level1, level2, level3, level4, level5, level6];
 
 /** Chapter levels 1-6 in both copies. */
 export const chapterLevels1: CopyPair<LevelSource[]> = {

@@ -15,25 +15,25 @@ type Text = string | CopyPair<string>;
 
 type Choice = { text: Text; right: boolean };
 
-type QuestionSpec = {
+type QuestionDef = {
   text: Text;
   choices: Choice[];
   /** Reason lessons: the second step, asked once the right answer is chosen. */
   why?: { title: CopyPair<string>; choices: Choice[] };
 };
 
-type LessonSpec = {
+type LessonDef = {
   title: CopyPair<string>;
   type?: typeof LESSON_TYPE_REASON;
   /** Question texts are HTML with the word asked about coloured. */
   isHtml?: boolean;
-  questions: QuestionSpec[];
+  questions: QuestionDef[];
 };
 
-type LevelSpec = {
+type LevelDef = {
   title: CopyPair<string>;
   stepers: CopyPair<TutorialStep[]>;
-  lessons: LessonSpec[];
+  lessons: LessonDef[];
 };
 
 const t = (ur: string, en: string): CopyPair<string> => ({ ur, en });
@@ -66,35 +66,35 @@ function optionsIn(choices: Choice[], lang: Lang): Option[] {
   });
 }
 
-function questionIn(spec: QuestionSpec, lang: Lang): Question {
-  const { text, isArabic } = textIn(spec.text, lang);
+function questionIn(def: QuestionDef, lang: Lang): Question {
+  const { text, isArabic } = textIn(def.text, lang);
   const question: Question = {
     question: { que_text: text, isArabic },
-    options: optionsIn(spec.choices, lang),
+    options: optionsIn(def.choices, lang),
   };
-  if (spec.why) question.reason = { title: spec.why.title[lang], options: optionsIn(spec.why.choices, lang) };
+  if (def.why) question.reason = { title: def.why.title[lang], options: optionsIn(def.why.choices, lang) };
   return question;
 }
 
-function lessonIn(spec: LessonSpec, index: number, lang: Lang): Lesson {
-  const lesson: Lesson = { id: index + 1, title: spec.title[lang], questions: [] };
-  if (spec.type) lesson.type = spec.type;
-  if (spec.isHtml) lesson.isHtml = true;
-  lesson.questions = spec.questions.map((q) => questionIn(q, lang));
+function lessonIn(def: LessonDef, index: number, lang: Lang): Lesson {
+  const lesson: Lesson = { id: index + 1, title: def.title[lang], questions: [] };
+  if (def.type) lesson.type = def.type;
+  if (def.isHtml) lesson.isHtml = true;
+  lesson.questions = def.questions.map((q) => questionIn(q, lang));
   return lesson;
 }
 
-function levelIn(spec: LevelSpec, lang: Lang): LevelSource {
+function levelIn(def: LevelDef, lang: Lang): LevelSource {
   return {
-    title: spec.title[lang],
-    stepers: spec.stepers[lang],
-    sub_quizes: spec.lessons.map((lesson, i) => lessonIn(lesson, i, lang)),
+    title: def.title[lang],
+    stepers: def.stepers[lang],
+    sub_quizes: def.lessons.map((lesson, i) => lessonIn(lesson, i, lang)),
   };
 }
 
 // The object: al-Ajurrumiyya's chapter on the maf'ul bihi (explicit and pronoun, attached and
 // detached), with the signs of nasb from its chapter on i'rab.
-const OBJECT: LevelSpec = {
+const OBJECT: LevelDef = {
   title: t('مفعول بہ', "The Object (Maf'ul bihi)"),
   stepers: {
     ur: [
@@ -418,7 +418,7 @@ const OBJECT: LevelSpec = {
 
 // Prepositions: al-Ajurrumiyya's list of the huruf al-jarr (with the oath letters) and the signs of
 // the genitive from its chapter on i'rab; ghayr munsarif nouns take fatha, as in Hidayat al-Nahw.
-const PREPOSITIONS: LevelSpec = {
+const PREPOSITIONS: LevelDef = {
   title: t('حروفِ جار اور مجرور', 'Prepositions (Huruf al-Jarr) and the Genitive'),
   stepers: {
     ur: [
@@ -624,7 +624,7 @@ const PREPOSITIONS: LevelSpec = {
 // Idafa: al-Ajurrumiyya's genitive by idafa (in the sense of lam or of min); the rules of the mudaf
 // (no tanwin, no al-, the nun of dual and plural dropped) as Nahw Mir and Hidayat al-Nahw teach them.
 // The English copy opens straight on the lessons.
-const IDAFA: LevelSpec = {
+const IDAFA: LevelDef = {
   title: t('اضافت: مضاف اور مضاف الیہ', 'Idafa: Mudaf and Mudaf Ilayh'),
   stepers: {
     ur: [
@@ -909,7 +909,7 @@ const IDAFA: LevelSpec = {
 // The adjective: al-Ajurrumiyya's chapter on the na't (it follows its noun in case and in
 // definiteness), with the agreement in gender and number as Sharh Ibn Aqil sets it out for the
 // real na't; the non-human plural takes a feminine singular adjective.
-const ADJECTIVE: LevelSpec = {
+const ADJECTIVE: LevelDef = {
   title: t('نعت اور منعوت', "The Adjective (Na't) and Its Noun (Man'ut)"),
   stepers: {
     ur: [
@@ -1221,7 +1221,7 @@ const ADJECTIVE: LevelSpec = {
 
 // Kana and its sisters: the list and the effect (ism nominative, khabar accusative) as in
 // al-Ajurrumiyya; meanings of the verbs as Hidayat al-Nahw gives them.
-const KANA: LevelSpec = {
+const KANA: LevelDef = {
   title: t('كَانَ اور اس کے اخوات', 'Kana and Its Sisters'),
   stepers: {
     ur: [
@@ -1538,7 +1538,7 @@ const KANA: LevelSpec = {
 
 // Inna and its sisters: the six particles, their effect (ism accusative, khabar nominative) and
 // their meanings exactly as al-Ajurrumiyya lists them; the attached pronoun as ism from Nahw Mir.
-const INNA: LevelSpec = {
+const INNA: LevelDef = {
   title: t('إِنَّ اور اس کے اخوات', 'Inna and Its Sisters'),
   stepers: {
     ur: [
@@ -1867,7 +1867,7 @@ const INNA: LevelSpec = {
   ],
 };
 
-const LEVELS: LevelSpec[] = [OBJECT, PREPOSITIONS, IDAFA, ADJECTIVE, KANA, INNA];
+const LEVELS: LevelDef[] = [OBJECT, PREPOSITIONS, IDAFA, ADJECTIVE, KANA, INNA];
 
 /** Chapter levels 7 onwards, in teaching order. */
 export const chapterLevels2: CopyPair<LevelSource[]> = {
