@@ -1,0 +1,118 @@
+// A chapter test in the browser build: from the catalogue's header icon to the score, answering
+// every question rightly, and nothing of it kept in the progress record.
+import type { Page } from '@playwright/test';
+import type { Lesson, Question, QuizDatabase } from '../services/quizDatabase/types';
+import type { ProgressRecord } from '../store/records';
+import { deviceStore, expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+type Candidate = { question: Question; reason: boolean };
+
+/** The right option label of a question, and of its reason when it has one. */
+const rightLabel = (options: Question['options']) => options?.find((o) => o.isRight)?.lable.lable_text ?? '';
+
+/** The question of the material now on screen: by its text, or by its picture, then by its choices. */
+async function current(page: Page, material: Candidate[]): Promise<Candidate> {
+  const text = page.getByTestId('question-text');
+  const picture = page.getByTestId('question-picture').getByRole('img');
+  let found: Candidate[] = [];
+  if (await text.count()) {
+    const shown = (await text.innerText()).replace(/\s+/g, ' ').trim();
+    found = material.filter(
+      (c) => (c.question.question?.que_text ?? '').replace(/\s+/g, ' ').trim() === shown,
+    );
+  } else if (await picture.count()) {
+    const key = await picture.getAttribute('aria-label');
+    found = material.filter((c) => c.question.image === key);
+  }
+  for (const c of found) {
+    if (await page.getByRole('button', { name: rightLabel(c.question.options), exact: true }).count())
+      return c;
+  }
+  throw new Error('the question on screen is not in the chosen chapters');
+}
+
+test('a chapter test from the catalogue header: 20 questions, then the score; progress untouched', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(180_000);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const user = await signIn(page, backend);
+  const urdu: QuizDatabase = await (await page.request.get('/getDatabase')).json();
+  const english: QuizDatabase = await (await page.request.get('/getEnglishDatabase')).json();
+  const record: ProgressRecord = {
+    uid: user.uid,
+    quizes: urdu.quiz.map((_, i) => ({
+      quiz_id: i + 1,
+      progress: 0,
+      level: [{ level_id: 1, rating: 0, sub_quizes: [] }],
+    })),
+    totalScore: 0,
+    completeQuizes: 0,
+    avgPerQuiz: 0,
+  };
+  const profile = {
+    userPhoneNumber: user.phoneNumber,
+    firstName: 'Bilal',
+    lastName: 'Ahmed',
+    email: null,
+    image: null,
+    city: 'Multan',
+    userUid: user.uid,
+    country: { cca2: 'PK' },
+    createdAt: new Date().toISOString(),
+    language: 'ur',
+  };
+  await page.evaluate(
+    (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
+    [
+      ['@storage_Key', JSON.stringify(urdu)],
+      ['english_data', JSON.stringify(english)],
+      ['@userData', JSON.stringify(profile)],
+      ['@user_stats', JSON.stringify(record)],
+      ['@update-totalScore', 'true'],
+      ['language', JSON.stringify('urdu')],
+    ],
+  );
+  await page.reload();
+  const statsBefore = (await deviceStore(page))['@user_stats'];
+
+  await page.getByRole('button', { name: 'کھیلیں', exact: true }).click();
+  await page.getByRole('button', { name: 'ٹیسٹ' }).click();
+  await expect(page.getByRole('heading', { name: 'ٹیسٹ' })).toBeVisible();
+  for (const quiz of urdu.quiz)
+    await expect(page.getByRole('button', { name: quiz.title, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: urdu.quiz[0].title, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Chapters 51-59' })).toBeVisible();
+  await page.getByRole('button', { name: 'Chapters 1-10' }).click();
+
+  const lessons: Lesson[] = urdu.quiz[0].level
+    .slice(0, 10)
+    .flatMap((level) => level.sub_quizes.filter((lesson) => !lesson.isHtml));
+  const material: Candidate[] = lessons.flatMap((lesson) =>
+    lesson.questions.map((question) => ({ question, reason: lesson.type === 'with_reason' })),
+  );
+  const total = Math.min(20, material.length);
+  const asked = new Set<Question>();
+  for (let n = 1; n <= total; n++) {
+    await expect(page.getByText(`Q:  ${n}/${total}`)).toBeVisible();
+    const { question, reason } = await current(page, material);
+    asked.add(question);
+    await page
+      .getByRole('button', { name: rightLabel(question.options), exact: true })
+      .first()
+      .click();
+    if (reason) {
+      const block = page.getByTestId('reason-block');
+      await block
+        .getByRole('button', { name: rightLabel(question.reason?.options), exact: true })
+        .first()
+        .click();
+    }
+  }
+  await expect(page.getByTestId('test-score')).toHaveText(`${total * 10}/${total * 10}`);
+  expect(asked.size).toBe(total);
+  expect((await deviceStore(page))['@user_stats']).toBe(statsBefore);
+});
