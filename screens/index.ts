@@ -1,6 +1,4 @@
 /** The nineteen screen components of the stack, under their component names. */
-import RouteScreen from './RouteScreen';
-
 export { default as Splash } from '../app/Splash';
 export { default as IntroSlider } from '../app/IntroSlider';
 export { default as DrawerNavigation } from './home/DrawerNavigation';

@@ -3,34 +3,14 @@
  * text in Chromium, each next to a blank Expo web app with the same navigation libraries, both built
  * in this run.
  */
-import { execSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumPath, exportWeb, median, repoRoot, serve } from '../lib/web';
 
-const repoRoot = join(__dirname, '..', '..');
-const expoBin = join(repoRoot, 'node_modules', '.bin', 'expo');
 const RUNS = 5;
-
-/** The system Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-function exportWeb(projectDir: string, outDir: string): void {
-  const result = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
-}
 
 function* files(dir: string): Generator<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -51,39 +31,6 @@ function bundleSize(webDir: string): { raw: number; gzip: number } {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-};
-
-/** A static server with the single-page fallback the backend also gives. */
-function serve(webDir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = join(webDir, path);
-    if (!file.startsWith(webDir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(webDir, 'index.html');
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ url: `http://127.0.0.1:${port}/`, server });
-    }),
-  );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Milliseconds from the start of navigation until `text` is on the page, in a fresh browser context. */
