@@ -1,5 +1,14 @@
-import type { Lesson, Option, Question, TutorialStep } from '../../services/quizDatabase/types';
-import { LESSON_TYPE_REASON } from '../../services/quizDatabase/types';
+import type { TutorialStep } from '../../services/quizDatabase/types';
+import {
+  lessonIn,
+  marked,
+  t,
+  type Choice,
+  type Lang,
+  type LessonDef,
+  type QuestionDef,
+  type Text,
+} from './authoring';
 import type { CopyPair, LevelSource } from './source';
 
 /**
@@ -7,28 +16,6 @@ import type { CopyPair, LevelSource } from './source';
  * the nominal sentence and the verbal sentence. Every question is written once with its Urdu and
  * English wording side by side, so the copies cannot differ in structure, ids or right answers.
  */
-
-type Lang = keyof CopyPair<string>;
-
-/** A plain string is Arabic, the same in both copies and set in the Arabic face. */
-type Text = string | CopyPair<string>;
-
-type Choice = { text: Text; right: boolean };
-
-type QuestionDef = {
-  text: Text;
-  choices: Choice[];
-  reason?: { title: CopyPair<string>; choices: Choice[] };
-};
-
-type LessonDef = {
-  title: CopyPair<string>;
-  /** Reason lesson: every question carries a reason block. */
-  withReason?: boolean;
-  /** Question texts are HTML marking the word asked about. */
-  html?: boolean;
-  questions: QuestionDef[];
-};
 
 type StepDef = { question: CopyPair<string>; answer: CopyPair<string>; kinds: CopyPair<string>[] };
 
@@ -39,8 +26,6 @@ type LevelDef = {
   englishSteps?: boolean;
   lessons: LessonDef[];
 };
-
-const t = (ur: string, en: string): CopyPair<string> => ({ ur, en });
 
 const sameText = (a: Text, b: Text): boolean =>
   typeof a === 'string' || typeof b === 'string' ? a === b : a.ur === b.ur && a.en === b.en;
@@ -56,44 +41,6 @@ const q = (text: Text, choices: Choice[], reason?: QuestionDef['reason']): Quest
   choices,
   reason,
 });
-
-/** A word marked in its sentence: `before [word] after`. */
-const marked = (before: string, word: string, after = ''): string =>
-  `<p>${[before, `<b style="color:#d35400">${word}</b>`, after].filter((part) => part !== '').join(' ')}</p>`;
-
-function textIn(text: Text, lang: Lang): { text: string; isArabic: boolean } {
-  return typeof text === 'string' ? { text, isArabic: true } : { text: text[lang], isArabic: false };
-}
-
-function optionsIn(choices: Choice[], lang: Lang): Option[] {
-  return choices.map((choice, i) => {
-    const { text, isArabic } = textIn(choice.text, lang);
-    return { id: i + 1, lable: { lable_text: text, isArabic }, isRight: choice.right };
-  });
-}
-
-function questionIn(def: QuestionDef, lang: Lang): Question {
-  const { text, isArabic } = textIn(def.text, lang);
-  const question: Question = {
-    question: { que_text: text, isArabic },
-    options: optionsIn(def.choices, lang),
-  };
-  if (def.reason === undefined) return question;
-  return {
-    ...question,
-    reason: { title: def.reason.title[lang], options: optionsIn(def.reason.choices, lang) },
-  };
-}
-
-function lessonIn(def: LessonDef, position: number, lang: Lang): Lesson {
-  return {
-    id: position + 1,
-    title: def.title[lang],
-    ...(def.withReason ? { type: LESSON_TYPE_REASON } : {}),
-    ...(def.html ? { isHtml: true } : {}),
-    questions: def.questions.map((question) => questionIn(question, lang)),
-  };
-}
 
 function stepsIn(def: LevelDef, lang: Lang): TutorialStep[] {
   if (lang === 'en' && def.englishSteps === false) return [];

@@ -1,5 +1,5 @@
-import type { Lesson, Option, Question, TutorialStep } from '../../services/quizDatabase/types';
-import { LESSON_TYPE_REASON } from '../../services/quizDatabase/types';
+import type { TutorialStep } from '../../services/quizDatabase/types';
+import { lessonIn, marked, t, type Choice, type Lang, type LessonDef, type Text } from './authoring';
 import type { CopyPair, LevelSource } from './source';
 
 /**
@@ -8,35 +8,12 @@ import type { CopyPair, LevelSource } from './source';
  * ids or which choice is right; only the tutorials are written per copy.
  */
 
-type Lang = keyof CopyPair<string>;
-
-/** A plain string is Arabic, shared by both copies and set in the Arabic face. */
-type Text = string | CopyPair<string>;
-
-type Choice = { text: Text; right: boolean };
-
-type QuestionDef = {
-  text: Text;
-  choices: Choice[];
-  /** Reason lessons: the second step, asked once the right answer is chosen. */
-  why?: { title: CopyPair<string>; choices: Choice[] };
-};
-
-type LessonDef = {
-  title: CopyPair<string>;
-  type?: typeof LESSON_TYPE_REASON;
-  /** Question texts are HTML with the word asked about coloured. */
-  isHtml?: boolean;
-  questions: QuestionDef[];
-};
-
 type LevelDef = {
   title: CopyPair<string>;
   stepers: CopyPair<TutorialStep[]>;
   lessons: LessonDef[];
 };
 
-const t = (ur: string, en: string): CopyPair<string> => ({ ur, en });
 const ok = (text: Text): Choice => ({ text, right: true });
 const no = (text: Text): Choice => ({ text, right: false });
 const step = (question: string, answer: string, ...kinds: string[]): TutorialStep => ({
@@ -45,44 +22,11 @@ const step = (question: string, answer: string, ...kinds: string[]): TutorialSte
   kinds,
 });
 
-/** An Arabic sentence with the word asked about in bold colour. */
-const marked = (before: string, word: string, after = ''): string =>
-  `<p>${[before, `<b style="color:#d35400">${word}</b>`, after].filter(Boolean).join(' ')}</p>`;
-
 const WHY = t('اس کی وجہ کیا ہے؟', 'What is the reason?');
 
 const MARFU = t('مرفوع', "Marfu' (nominative)");
 const MANSUB = t('منصوب', 'Mansub (accusative)');
 const MAJRUR = t('مجرور', 'Majrur (genitive)');
-
-function textIn(text: Text, lang: Lang): { text: string; isArabic: boolean } {
-  return typeof text === 'string' ? { text, isArabic: true } : { text: text[lang], isArabic: false };
-}
-
-function optionsIn(choices: Choice[], lang: Lang): Option[] {
-  return choices.map((choice, i) => {
-    const { text, isArabic } = textIn(choice.text, lang);
-    return { id: i + 1, lable: { lable_text: text, isArabic }, isRight: choice.right };
-  });
-}
-
-function questionIn(def: QuestionDef, lang: Lang): Question {
-  const { text, isArabic } = textIn(def.text, lang);
-  const question: Question = {
-    question: { que_text: text, isArabic },
-    options: optionsIn(def.choices, lang),
-  };
-  if (def.why) question.reason = { title: def.why.title[lang], options: optionsIn(def.why.choices, lang) };
-  return question;
-}
-
-function lessonIn(def: LessonDef, index: number, lang: Lang): Lesson {
-  const lesson: Lesson = { id: index + 1, title: def.title[lang], questions: [] };
-  if (def.type) lesson.type = def.type;
-  if (def.isHtml) lesson.isHtml = true;
-  lesson.questions = def.questions.map((q) => questionIn(q, lang));
-  return lesson;
-}
 
 function levelIn(def: LevelDef, lang: Lang): LevelSource {
   return {
@@ -230,7 +174,7 @@ const OBJECT: LevelDef = {
     },
     {
       title: t('رنگین لفظ کی ترکیب', 'Role of the coloured word'),
-      isHtml: true,
+      html: true,
       questions: [
         {
           text: marked('ضَرَبَ زَيْدٌ', 'عَمْرًا'),
@@ -292,12 +236,12 @@ const OBJECT: LevelDef = {
     },
     {
       title: t('مفعول بہ چنیے، پھر وجہ بتائیے', 'Pick the object, then say why'),
-      type: LESSON_TYPE_REASON,
+      withReason: true,
       questions: [
         {
           text: 'فَتَحَ الْوَلَدُ الْبَابَ',
           choices: [ok('الْبَابَ'), no('الْوَلَدُ'), no('فَتَحَ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -314,7 +258,7 @@ const OBJECT: LevelDef = {
         {
           text: 'حَفِظَ الطَّالِبُ الْقُرْآنَ',
           choices: [no('الطَّالِبُ'), ok('الْقُرْآنَ'), no('حَفِظَ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(
@@ -336,7 +280,7 @@ const OBJECT: LevelDef = {
         {
           text: 'كَتَبَ الرِّسَالَةَ أَخُوكَ',
           choices: [ok('الرِّسَالَةَ'), no('أَخُوكَ'), no('كَتَبَ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(
@@ -358,7 +302,7 @@ const OBJECT: LevelDef = {
         {
           text: 'إِيَّاكَ نَعْبُدُ',
           choices: [ok('إِيَّاكَ'), no('نَعْبُدُ'), no('نَحْنُ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -380,7 +324,7 @@ const OBJECT: LevelDef = {
         {
           text: 'أَكْرَمَنِي الْأُسْتَاذُ',
           choices: [ok('الْيَاءُ فِي «أَكْرَمَنِي»'), no('النُّونُ فِي «أَكْرَمَنِي»'), no('الْأُسْتَاذُ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -397,7 +341,7 @@ const OBJECT: LevelDef = {
         {
           text: 'رَأَى الْمُعَلِّمُ الطَّالِبَيْنِ',
           choices: [ok('الطَّالِبَيْنِ'), no('الْمُعَلِّمُ'), no('رَأَى')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('تثنیہ ہمیشہ مجرور ہوتا ہے', 'A dual is always genitive')),
@@ -517,7 +461,7 @@ const PREPOSITIONS: LevelDef = {
     },
     {
       title: t('رنگین لفظ کا اعراب', 'Case of the coloured word'),
-      isHtml: true,
+      html: true,
       questions: [
         {
           text: marked('ذَهَبْتُ إِلَى', 'الْمَسْجِدِ'),
@@ -719,12 +663,12 @@ const IDAFA: LevelDef = {
     },
     {
       title: t('صحیح اضافت چنیے، پھر وجہ بتائیے', 'Pick the right idafa, then say why'),
-      type: LESSON_TYPE_REASON,
+      withReason: true,
       questions: [
         {
           text: t('«طالب علم کا قلم» عربی میں کیا ہے؟', 'How do you say «the student’s pen» in Arabic?'),
           choices: [ok('قَلَمُ الطَّالِبِ'), no('الْقَلَمُ الطَّالِبِ'), no('قَلَمٌ الطَّالِبِ'), no('قَلَمُ الطَّالِبُ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -743,7 +687,7 @@ const IDAFA: LevelDef = {
         {
           text: t('«مسجد کا دروازہ» عربی میں کیا ہے؟', 'How do you say «the door of the mosque» in Arabic?'),
           choices: [no('الْبَابُ الْمَسْجِدِ'), ok('بَابُ الْمَسْجِدِ'), no('بَابٌ الْمَسْجِدُ'), no('بَابُ مَسْجِدٌ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('مضاف پر تنوین آتی ہے', 'The mudaf carries tanwin')),
@@ -763,7 +707,7 @@ const IDAFA: LevelDef = {
             'How do you say «the two teachers of the school» (in the nominative)?',
           ),
           choices: [ok('مُعَلِّمَا الْمَدْرَسَةِ'), no('مُعَلِّمَانِ الْمَدْرَسَةِ'), no('الْمُعَلِّمَانِ الْمَدْرَسَةِ'), no('مُعَلِّمَا الْمَدْرَسَةُ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(t('اضافت میں تثنیہ کا نون گر جاتا ہے', 'The nun of the dual drops in an idafa')),
@@ -775,7 +719,7 @@ const IDAFA: LevelDef = {
         {
           text: t('«اس کی کتاب» عربی میں کیا ہے؟', 'How do you say «his book» in Arabic?'),
           choices: [no('الْكِتَابُهُ'), no('كِتَابُ هُوَ'), ok('كِتَابُهُ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('صرف ضمیرِ منفصل مضاف الیہ بنتی ہے', 'Only a detached pronoun can be a mudaf ilayh')),
@@ -795,7 +739,7 @@ const IDAFA: LevelDef = {
             'How do you say «I saw Zayd’s father» in Arabic?',
           ),
           choices: [ok('رَأَيْتُ أَبَا زَيْدٍ'), no('رَأَيْتُ أَبُو زَيْدٍ'), no('رَأَيْتُ أَبِي زَيْدٍ'), no('رَأَيْتُ أَبَا زَيْدٌ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -812,7 +756,7 @@ const IDAFA: LevelDef = {
         {
           text: t('«اللہ کا رسول» عربی میں کیا ہے؟', 'How do you say «the Messenger of Allah» in Arabic?'),
           choices: [no('الرَّسُولُ اللَّهِ'), no('رَسُولٌ اللَّهِ'), ok('رَسُولُ اللَّهِ'), no('رَسُولُ اللَّهُ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(
@@ -1011,7 +955,7 @@ const ADJECTIVE: LevelDef = {
     },
     {
       title: t('رنگین لفظ کیا ہے؟', 'What is the coloured word?'),
-      isHtml: true,
+      html: true,
       questions: [
         {
           text: marked('جَاءَ الرَّجُلُ', 'الْعَالِمُ'),
@@ -1081,7 +1025,7 @@ const ADJECTIVE: LevelDef = {
     },
     {
       title: t('نعت کا اعراب، پھر وجہ', "The adjective's case, then the reason"),
-      type: LESSON_TYPE_REASON,
+      withReason: true,
       questions: [
         {
           text: t(
@@ -1089,7 +1033,7 @@ const ADJECTIVE: LevelDef = {
             'In «مَرَرْتُ بِالرَّجُلِ الصَّالِحِ», what is the case of «الصَّالِحِ»?',
           ),
           choices: [ok(MAJRUR), no(MARFU), no(MANSUB)],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1113,7 +1057,7 @@ const ADJECTIVE: LevelDef = {
             no(t('مرفوع، الف سے', 'Nominative, by alif')),
             no(t('مجرور، یاء سے', "Genitive, by ya'")),
           ],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('نعت ہمیشہ مجرور ہوتی ہے', 'An adjective is always genitive')),
@@ -1130,7 +1074,7 @@ const ADJECTIVE: LevelDef = {
         {
           text: t('ان میں سے کون سا جملہ درست ہے؟', 'Which of these sentences is correct?'),
           choices: [ok('جَاءَتِ الطَّالِبَةُ الْمُجْتَهِدَةُ'), no('جَاءَتِ الطَّالِبَةُ الْمُجْتَهِدُ'), no('جَاءَتِ الطَّالِبَةُ الْمُجْتَهِدَةَ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1147,7 +1091,7 @@ const ADJECTIVE: LevelDef = {
         {
           text: t('«هَذَا رَجُلٌ كَرِيمٌ» میں «كَرِيمٌ» کیا ہے؟', 'In «هَذَا رَجُلٌ كَرِيمٌ», what is «كَرِيمٌ»?'),
           choices: [ok(t('نعت', "Na't (adjective)")), no(t('خبر', 'Khabar')), no(t('مبتدا', "Mubtada'"))],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('ہر مرفوع اسم خبر ہوتا ہے', 'Every nominative noun is a khabar')),
@@ -1168,7 +1112,7 @@ const ADJECTIVE: LevelDef = {
             ok(t('خبر', 'Khabar')),
             no(t('مضاف الیہ', 'Mudaf ilayh')),
           ],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1190,7 +1134,7 @@ const ADJECTIVE: LevelDef = {
         {
           text: t('«قَرَأْتُ كُتُبًا ـــــ» میں صحیح صفت کون سی ہے؟', 'Which adjective fits «قَرَأْتُ كُتُبًا ـــــ»?'),
           choices: [ok('نَافِعَةً'), no('نَافِعِينَ'), no('نَافِعَةٌ'), no('النَّافِعَةَ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(
@@ -1325,7 +1269,7 @@ const KANA: LevelDef = {
     },
     {
       title: t('كَانَ داخل کیجیے، پھر وجہ بتائیے', 'Bring in kana, then say why'),
-      type: LESSON_TYPE_REASON,
+      withReason: true,
       questions: [
         {
           text: t(
@@ -1338,7 +1282,7 @@ const KANA: LevelDef = {
             no('كَانَ الطَّالِبُ مُجْتَهِدٌ'),
             no('كَانَ الطَّالِبَ مُجْتَهِدًا'),
           ],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1363,7 +1307,7 @@ const KANA: LevelDef = {
             'Put «لَيْسَ» before «الْمُسَافِرُونَ حَاضِرُونَ»: what do you get?',
           ),
           choices: [no('لَيْسَ الْمُسَافِرِينَ حَاضِرُونَ'), ok('لَيْسَ الْمُسَافِرُونَ حَاضِرِينَ'), no('لَيْسَ الْمُسَافِرُونَ حَاضِرُونَ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('لَيْسَ حرف ہے اور عمل نہیں کرتا', 'لَيْسَ is a particle and has no effect')),
@@ -1383,7 +1327,7 @@ const KANA: LevelDef = {
             'Put «صَارَ» before «الْمَاءُ ثَلْجٌ»: what do you get?',
           ),
           choices: [no('صَارَ الْمَاءَ ثَلْجًا'), no('صَارَ الْمَاءُ ثَلْجٌ'), ok('صَارَ الْمَاءُ ثَلْجًا')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(
@@ -1413,7 +1357,7 @@ const KANA: LevelDef = {
             no('أَصْبَحَ أَبُوكَ مَسْرُورٌ'),
             no('أَصْبَحَ أَبِيكَ مَسْرُورًا'),
           ],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1433,7 +1377,7 @@ const KANA: LevelDef = {
             'Put «كَانَ» before «الطَّالِبَتَانِ حَاضِرَتَانِ»: what do you get?',
           ),
           choices: [no('كَانَتِ الطَّالِبَتَيْنِ حَاضِرَتَانِ'), ok('كَانَتِ الطَّالِبَتَانِ حَاضِرَتَيْنِ'), no('كَانَتِ الطَّالِبَتَانِ حَاضِرَتَانِ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('تثنیہ کا اعراب کبھی نہیں بدلتا', 'The ending of a dual never changes')),
@@ -1453,7 +1397,7 @@ const KANA: LevelDef = {
             'Put «مَا زَالَ» before «الْمَطَرُ نَازِلٌ»: what do you get?',
           ),
           choices: [ok('مَا زَالَ الْمَطَرُ نَازِلًا'), no('مَا زَالَ الْمَطَرَ نَازِلٌ'), no('مَا زَالَ الْمَطَرُ نَازِلٌ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1473,7 +1417,7 @@ const KANA: LevelDef = {
     },
     {
       title: t('رنگین لفظ کی ترکیب', 'Role of the coloured word'),
-      isHtml: true,
+      html: true,
       questions: [
         {
           text: marked('كَانَ', 'الْجَوُّ', 'حَارًّا'),
@@ -1657,7 +1601,7 @@ const INNA: LevelDef = {
     },
     {
       title: t('رنگین لفظ کی ترکیب', 'Role of the coloured word'),
-      isHtml: true,
+      html: true,
       questions: [
         {
           text: marked('إِنَّ', 'اللَّهَ', 'غَفُورٌ رَحِيمٌ'),
@@ -1719,7 +1663,7 @@ const INNA: LevelDef = {
     },
     {
       title: t('صحیح جملہ چنیے، پھر وجہ بتائیے', 'Pick the correct sentence, then say why'),
-      type: LESSON_TYPE_REASON,
+      withReason: true,
       questions: [
         {
           text: t(
@@ -1732,7 +1676,7 @@ const INNA: LevelDef = {
             no('إِنَّ الطَّالِبُ مُجْتَهِدٌ'),
             no('إِنَّ الطَّالِبَ مُجْتَهِدًا'),
           ],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1757,7 +1701,7 @@ const INNA: LevelDef = {
             'Put «لَعَلَّ» before «الْمُعَلِّمُونَ حَاضِرُونَ»: what do you get?',
           ),
           choices: [ok('لَعَلَّ الْمُعَلِّمِينَ حَاضِرُونَ'), no('لَعَلَّ الْمُعَلِّمُونَ حَاضِرِينَ'), no('لَعَلَّ الْمُعَلِّمِينَ حَاضِرِينَ')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('لَعَلَّ اپنی خبر کو نصب دیتا ہے', "La'alla makes its khabar accusative")),
@@ -1777,7 +1721,7 @@ const INNA: LevelDef = {
             'Put «لَيْتَ» before «أَبُوكَ حَاضِرٌ»: what do you get?',
           ),
           choices: [no('لَيْتَ أَبُوكَ حَاضِرٌ'), no('لَيْتَ أَبِيكَ حَاضِرٌ'), ok('لَيْتَ أَبَاكَ حَاضِرٌ'), no('لَيْتَ أَبَاكَ حَاضِرًا')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1802,7 +1746,7 @@ const INNA: LevelDef = {
             'Put «إِنَّ» before «أَنْتَ مُجْتَهِدٌ»: what do you get?',
           ),
           choices: [ok('إِنَّكَ مُجْتَهِدٌ'), no('إِنَّ أَنْتَ مُجْتَهِدٌ'), no('إِنَّكَ مُجْتَهِدًا')],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('إِنَّ کے بعد ضمیرِ مرفوع منفصل آتی ہے', 'A detached nominative pronoun follows inna')),
@@ -1824,7 +1768,7 @@ const INNA: LevelDef = {
             no('كَانَ الْقَمَرُ مِصْبَاحٌ'),
             ok('كَأَنَّ الْقَمَرَ مِصْبَاحٌ'),
           ],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               ok(
@@ -1848,7 +1792,7 @@ const INNA: LevelDef = {
             no(t('مجرور، کسرہ سے', 'Genitive, by kasra')),
             no(t('مرفوع، ضمہ سے', 'Nominative, by damma')),
           ],
-          why: {
+          reason: {
             title: WHY,
             choices: [
               no(t('کسرہ ہمیشہ جر کی علامت ہے', 'A kasra always means the genitive')),
