@@ -1,79 +1,14 @@
 // Browsing the quizzes in the browser build against a live backend: a signed-in student opens the
 // catalogue, meets open and locked levels, walks a chapter tutorial and reaches the lesson cards.
-import type { Page } from '@playwright/test';
-import type { QuizDatabase } from '../services/quizDatabase/types';
-import type { LevelEntry, ProgressRecord } from '../store/records';
-import type { Backend } from './backend';
 import { expect, test } from './fixtures';
-import { signIn } from './signIn';
-
-type Language = 'english' | 'urdu';
-
-const level = (level_id: number, sub_quizes: LevelEntry['sub_quizes'] = []): LevelEntry => ({
-  level_id,
-  rating: 0,
-  sub_quizes,
-});
-
-/**
- * A signed-in student with a finished profile and the progress `quizes` make (every quiz at its
- * first level when none are given), on the dashboard, in `language`.
- */
-async function student(
-  page: Page,
-  backend: Backend,
-  language: Language,
-  quizes?: (urdu: QuizDatabase) => ProgressRecord['quizes'],
-): Promise<{ urdu: QuizDatabase; english: QuizDatabase }> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const user = await signIn(page, backend);
-  const urdu: QuizDatabase = await (await page.request.get('/getDatabase')).json();
-  const english: QuizDatabase = await (await page.request.get('/getEnglishDatabase')).json();
-  const profile = {
-    userPhoneNumber: user.phoneNumber,
-    firstName: 'Bilal',
-    lastName: 'Ahmed',
-    email: null,
-    image: null,
-    city: 'Multan',
-    userUid: user.uid,
-    country: { cca2: 'PK' },
-    createdAt: new Date().toISOString(),
-    language: 'ur',
-  };
-  const record: ProgressRecord = {
-    uid: user.uid,
-    quizes: quizes
-      ? quizes(urdu)
-      : urdu.quiz.map((_, i) => ({ quiz_id: i + 1, progress: 0, level: [level(1)] })),
-    totalScore: 0,
-    completeQuizes: 0,
-    avgPerQuiz: 0,
-  };
-  await page.evaluate(
-    (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
-    [
-      ['@storage_Key', JSON.stringify(urdu)],
-      ['english_data', JSON.stringify(english)],
-      ['@userData', JSON.stringify(profile)],
-      ['@user_stats', JSON.stringify(record)],
-      ['@update-totalScore', 'true'],
-      ['language', JSON.stringify(language)],
-    ],
-  );
-  await page.reload();
-  return { urdu, english };
-}
-
-const quizCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`) });
+import { levelMaximum, quizCard } from './play';
+import { levelEntry as level, openAsStudent } from './student';
 
 test('in Urdu: the catalogue, a locked level, the chapter tutorial and then the lessons', async ({
   page,
   backend,
 }) => {
-  const { urdu } = await student(page, backend, 'urdu');
+  const { urdu } = await openAsStudent(page, backend, { language: 'urdu' });
   await page.getByRole('button', { name: 'کھیلیں', exact: true }).click();
 
   await expect(page.getByText('کوئز اور اسباق')).toBeVisible();
@@ -115,40 +50,42 @@ test('in English: progress on the cards, and a chapter level without steps opens
   page,
   backend,
 }) => {
-  const { english } = await student(page, backend, 'english', (urdu) =>
-    urdu.quiz.map((quiz, i) =>
-      i === 0
-        ? {
-            quiz_id: 1,
-            progress: 0.25,
-            level: [
-              level(1, [
-                {
-                  sub_quiz_id: quiz.level[0].sub_quizes[0].id,
-                  rating: 2,
-                  percent: 70,
-                  number_of_attempts: 1,
-                  score: 70,
-                  bonusPoints: 3,
-                },
-              ]),
-              level(2),
-              level(3),
-              level(4, [
-                {
-                  sub_quiz_id: quiz.level[3].sub_quizes[0].id,
-                  rating: 3,
-                  percent: 90,
-                  number_of_attempts: 2,
-                  score: 80,
-                  bonusPoints: 0,
-                },
-              ]),
-            ],
-          }
-        : { quiz_id: i + 1, progress: 0, level: [level(1)] },
-    ),
-  );
+  const { english } = await openAsStudent(page, backend, {
+    language: 'english',
+    progress: (urdu) =>
+      urdu.quiz.map((quiz, i) =>
+        i === 0
+          ? {
+              quiz_id: 1,
+              progress: 0.25,
+              level: [
+                level(1, [
+                  {
+                    sub_quiz_id: quiz.level[0].sub_quizes[0].id,
+                    rating: 2,
+                    percent: 70,
+                    number_of_attempts: 1,
+                    score: 70,
+                    bonusPoints: 3,
+                  },
+                ]),
+                level(2),
+                level(3),
+                level(4, [
+                  {
+                    sub_quiz_id: quiz.level[3].sub_quizes[0].id,
+                    rating: 3,
+                    percent: 90,
+                    number_of_attempts: 2,
+                    score: 80,
+                    bonusPoints: 0,
+                  },
+                ]),
+              ],
+            }
+          : { quiz_id: i + 1, progress: 0, level: [level(1)] },
+      ),
+  });
   await page.getByRole('button', { name: 'Play', exact: true }).click();
 
   const chapters = english.quiz[0];
@@ -162,10 +99,8 @@ test('in English: progress on the cards, and a chapter level without steps opens
 
   await quizCard(page, chapters.title).click();
   // The first lesson of level 1 scored 70; levels 2 and 3 are open and unplayed, 5 on are locked.
-  const maximum = (index: number) =>
-    chapters.level[index].sub_quizes.reduce((sum, lesson) => sum + 10 * lesson.questions.length, 0);
-  await expect(page.getByText(`70/${maximum(0)}`, { exact: true })).toBeVisible();
-  await expect(page.getByText(`0/${maximum(1)}`, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(`70/${levelMaximum(chapters.level[0])}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`0/${levelMaximum(chapters.level[1])}`, { exact: true }).first()).toBeVisible();
   await expect(page.getByText('N/A', { exact: true }).first()).toBeVisible();
 
   const fourth = chapters.level[3];

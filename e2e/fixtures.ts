@@ -27,3 +27,11 @@ export async function deviceStore(page: Page): Promise<Record<string, string>> {
     return out;
   });
 }
+
+/** Puts values into the device store as JSON text, as the app keeps them, and reloads the page. */
+export async function seedDevice(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+  }, Object.entries(values));
+  await page.reload();
+}
