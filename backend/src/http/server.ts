@@ -21,6 +21,7 @@ import { startLeaderboardJob } from '../leaderboard/job.ts';
 import { registerLeaderboardRoutes } from '../leaderboard/routes.ts';
 import { registerPushRoutes } from '../push/routes.ts';
 import { expoPushSender, webPushSender } from '../push/senders.ts';
+import { readAppShell } from '../push/serviceWorker.ts';
 import { ApiError } from './errors.ts';
 
 /** The origin of the Metro dev server, allowed across origins in development only. */
@@ -114,7 +115,8 @@ export async function createServer(settings: Settings, options: { logger?: boole
     await loadShippedFiles(files, settings.contentDir, log);
     registerFileRoutes(app, { files, tokens, publicUrl: settings.publicUrl });
     const senders = [webPushSender(settings.push), expoPushSender(settings.push)];
-    registerPushRoutes(app, { db, tokens, live: hub, senders, settings: settings.push });
+    const shell = settings.webDir === undefined ? undefined : await readAppShell(settings.webDir);
+    registerPushRoutes(app, { db, tokens, live: hub, senders, settings: settings.push, shell });
     registerLeaderboardRoutes(app, { db, tokens });
 
     if (settings.webDir !== undefined) {

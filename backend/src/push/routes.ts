@@ -7,7 +7,7 @@ import { ApiError, denied, invalid } from '../http/errors.ts';
 import { registerDevice } from './devices.ts';
 import { checkPost, publishPost } from './publish.ts';
 import { parseSubscription, type PushSender } from './senders.ts';
-import { SERVICE_WORKER_JS } from './serviceWorker.ts';
+import { serviceWorkerScript, type AppShell } from './serviceWorker.ts';
 import { endpointAllowed, type PushSettings } from './settings.ts';
 
 /** Tokens of the phone push provider. */
@@ -21,14 +21,23 @@ const registerBody = z.object({
 /** Device registration, the browser push key, and publishing a post (admin). */
 export function registerPushRoutes(
   app: FastifyInstance,
-  deps: { db: Db; tokens: TokenService; live: LiveHub; senders: PushSender[]; settings: PushSettings },
+  deps: {
+    db: Db;
+    tokens: TokenService;
+    live: LiveHub;
+    senders: PushSender[];
+    settings: PushSettings;
+    /** The browser build the worker keeps for offline starts; none when no build is served. */
+    shell?: AppShell;
+  },
 ): void {
   const { db, tokens, settings } = deps;
+  const workerJs = serviceWorkerScript(deps.shell);
 
   app.get('/api/push/vapid-public-key', async () => ({ publicKey: settings.vapidPublicKey }));
 
   app.get('/push-sw.js', async (_req, reply) =>
-    reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(SERVICE_WORKER_JS),
+    reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(workerJs),
   );
 
   app.post('/api/push/register', async (req) => {
