@@ -11,6 +11,7 @@ import { languageReady } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { initAnimations } from '../platform/animation';
 import { documentStore } from '../platform/cloud';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { initSounds } from '../platform/sound';
 import { store } from '../store';
 import { fontFiles } from '../theme/fonts';
@@ -25,6 +26,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Before any animation mounts: the browser player takes its WASM from the app, not from the network.
 initAnimations();
 void initSounds();
+// In the browser the app's files are kept for starts without a network; phones have their own.
+registerServiceWorker();
 
 export default function App() {
   // A face that fails to load falls back to the system font rather than keeping the app blank.
