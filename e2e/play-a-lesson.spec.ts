@@ -1,87 +1,19 @@
 // Playing lessons in the browser build against a live backend: a signed-in student walks from the
 // dashboard to a lesson, answers against the countdown and meets the result dialog.
 import type { Page } from '@playwright/test';
-import type { Lesson, Question, QuizDatabase } from '../services/quizDatabase/types';
-import type { Backend } from './backend';
+import type { Lesson, QuizDatabase } from '../services/quizDatabase/types';
 import { deviceStore, expect, test } from './fixtures';
-import { signIn, type SignedIn } from './signIn';
+import { answer, currentQuestion, expectQuestion, openLesson, questionNumber } from './play';
+import { openAsStudent, type Language } from './student';
 
 const SHOTS = process.env.PLAY_SHOTS_DIR;
 
-type Language = 'english' | 'urdu';
-
-/** A signed-in student with a profile and a fresh progress record, on the dashboard. */
-async function student(page: Page, backend: Backend, language: Language = 'english'): Promise<SignedIn> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const user = await signIn(page, backend);
-  const urdu: QuizDatabase = await (await page.request.get('/getDatabase')).json();
-  const english: QuizDatabase = await (await page.request.get('/getEnglishDatabase')).json();
-  const profile = {
-    userPhoneNumber: user.phoneNumber,
-    firstName: 'Amina',
-    lastName: 'Tariq',
-    email: null,
-    image: null,
-    city: 'Lahore',
-    userUid: user.uid,
-    country: { cca2: 'PK' },
-    createdAt: new Date().toISOString(),
-    language: 'ur',
-  };
-  const record = {
-    uid: user.uid,
-    quizes: urdu.quiz.map((_, i) => ({
-      quiz_id: i + 1,
-      progress: 0,
-      level: [{ level_id: 1, rating: 0, sub_quizes: [] }],
-    })),
-    totalScore: 0,
-    completeQuizes: 0,
-    avgPerQuiz: 0,
-  };
-  await page.evaluate(
-    (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
-    [
-      ['@storage_Key', JSON.stringify(urdu)],
-      ['english_data', JSON.stringify(english)],
-      ['@userData', JSON.stringify(profile)],
-      ['@user_stats', JSON.stringify(record)],
-      ['@update-totalScore', 'true'],
-      ['language', JSON.stringify(language)],
-    ],
-  );
-  await page.reload();
-  return user;
-}
-
-const TEXTS = {
-  english: { play: 'Play', playQuiz: 'Play Quiz' },
-  urdu: { play: 'کھیلیں', playQuiz: 'کوئز کھیلیں' },
-} as const;
-
-/** Dashboard → catalogue → levels → lessons (past the tutorial when there is one) → the lesson. */
-async function openLesson(
-  page: Page,
-  quizTitle: string,
-  levelTitle: string,
-  lessonTitle: string,
-  language: Language = 'english',
-) {
-  await page.getByRole('button', { name: TEXTS[language].play, exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`^${escape(quizTitle)},`) }).click();
-  await page.getByRole('button', { name: levelTitle, exact: true }).click();
-  const lesson = page.getByRole('button', { name: lessonTitle, exact: true });
-  const playQuiz = page.getByRole('button', { name: TEXTS[language].playQuiz, exact: true });
-  await expect(lesson.or(playQuiz).first()).toBeVisible();
-  if (await playQuiz.isVisible()) await playQuiz.click();
-  await lesson.click();
-  await expect(page.getByText(/^Q: {2}1\//)).toBeVisible();
-}
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
+/** The first lesson of the first chapter level. */
+const WORD_KINDS = {
+  quiz: 'Chapters',
+  level: 'The word and its three kinds',
+  lesson: 'Noun, verb or particle?',
+};
 
 /** The lesson as the device holds it (the same object the lessons screen shuffled and handed on). */
 async function lessonData(
@@ -96,44 +28,6 @@ async function lessonData(
   return doc.quiz[quiz].level[level].sub_quizes[lesson];
 }
 
-const plainText = (html: string) => html.replace(/<[^>]*>/g, '').trim();
-
-/** The question on screen, found by its text or its picture. */
-async function currentQuestion(page: Page, lesson: Lesson): Promise<Question> {
-  for (const question of lesson.questions) {
-    const shown =
-      lesson.type === 'image'
-        ? page.getByRole('img', { name: question.image ?? '', exact: true }).first()
-        : page.getByText(plainText(question.question?.que_text ?? ''), { exact: true });
-    // Texts may repeat within a lesson; the options tell such questions apart.
-    const options = (question.options ?? []).map((o) =>
-      page.getByRole('button', { name: o.lable.lable_text, exact: true }).first(),
-    );
-    if (!(await shown.isVisible())) continue;
-    const visible = await Promise.all(options.map((o) => o.isVisible()));
-    if (visible.every(Boolean)) return question;
-  }
-  throw new Error('no question of the lesson is on screen');
-}
-
-/** Answers the question on screen rightly or wrongly. */
-async function answer(page: Page, lesson: Lesson, right: boolean) {
-  const question = await currentQuestion(page, lesson);
-  const option = question.options?.find((o) => o.isRight === right);
-  if (!option) throw new Error('no such option');
-  await page.getByRole('button', { name: option.lable.lable_text, exact: true }).first().click();
-  return question;
-}
-
-async function questionNumber(page: Page): Promise<number> {
-  const text = await page.getByText(/^Q: {2}\d+\//).textContent();
-  return Number(/Q: {2}(\d+)\//.exec(text ?? '')?.[1]);
-}
-
-async function nextQuestion(page: Page, number: number) {
-  await expect(page.getByText(new RegExp(`^Q: {2}${number}/`))).toBeVisible({ timeout: 5000 });
-}
-
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -142,14 +36,14 @@ test('an ordinary lesson answered right and wrong: score, bonus and the dialog',
   page,
   backend,
 }) => {
-  await student(page, backend);
-  await openLesson(page, 'Chapters', 'The word and its three kinds', 'Noun, verb or particle?');
+  await openAsStudent(page, backend, { language: 'english' });
+  await openLesson(page, WORD_KINDS);
   const lesson = await lessonData(page, 'english', 0, 0, 0);
   const count = lesson.questions.length;
   await shot(page, 'plain-en');
   // Right at once on every question but the first, which is answered wrongly.
   for (let n = 1; n <= count; n++) {
-    await nextQuestion(page, n);
+    await expectQuestion(page, n);
     await answer(page, lesson, n !== 1);
     if (n === 1) {
       await expect(page.getByTestId('overlay-wrong')).toBeVisible();
@@ -183,23 +77,23 @@ test('a question left alone moves on one second after the countdown shows 0, sil
   backend,
 }) => {
   test.setTimeout(120_000);
-  await student(page, backend);
-  await openLesson(page, 'Chapters', 'The word and its three kinds', 'Noun, verb or particle?');
+  await openAsStudent(page, backend, { language: 'english' });
+  await openLesson(page, WORD_KINDS);
   await expect(page.getByText('20s', { exact: true })).toBeVisible();
   await expect(page.getByText('0s', { exact: true })).toBeVisible({ timeout: 25_000 });
   expect(await questionNumber(page)).toBe(1);
-  await nextQuestion(page, 2);
+  await expectQuestion(page, 2);
   await expect(page.getByText('20s', { exact: true })).toBeVisible();
   await expect(page.getByTestId('overlay-wrong')).toHaveCount(0);
   await expect(page.getByTestId('overlay-right')).toHaveCount(0);
 });
 
 test('"OK" in the finish dialog saves nothing', async ({ page, backend }) => {
-  await student(page, backend);
-  await openLesson(page, 'Chapters', 'The word and its three kinds', 'Noun, verb or particle?');
+  await openAsStudent(page, backend, { language: 'english' });
+  await openLesson(page, WORD_KINDS);
   const lesson = await lessonData(page, 'english', 0, 0, 0);
   await answer(page, lesson, true);
-  await nextQuestion(page, 2);
+  await expectQuestion(page, 2);
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   const alert = page.getByRole('alertdialog', { name: 'Finish  Quiz' });
   await expect(alert).toBeVisible();
@@ -212,8 +106,12 @@ test('"OK" in the finish dialog saves nothing', async ({ page, backend }) => {
 });
 
 test('a reason lesson: the right option then the wrong reason scores 0', async ({ page, backend }) => {
-  await student(page, backend);
-  await openLesson(page, 'Chapters', 'The word and its three kinds', 'The word and why it is so');
+  await openAsStudent(page, backend, { language: 'english' });
+  await openLesson(page, {
+    quiz: 'Chapters',
+    level: 'The word and its three kinds',
+    lesson: 'The word and why it is so',
+  });
   const lesson = await lessonData(page, 'english', 0, 0, 1);
   const question = await answer(page, lesson, true);
   await expect(page.getByText(question.reason?.title ?? '', { exact: true })).toBeVisible();
@@ -223,7 +121,7 @@ test('a reason lesson: the right option then the wrong reason scores 0', async (
   await expect(page.getByTestId('overlay-wrong')).toBeVisible();
   // The rest left to time out would be slow: finish through wrong options.
   for (let n = 2; n <= lesson.questions.length; n++) {
-    await nextQuestion(page, n);
+    await expectQuestion(page, n);
     await answer(page, lesson, false);
   }
   await expect(page.getByText('Fail', { exact: true })).toBeVisible({ timeout: 5000 });
@@ -234,8 +132,8 @@ test('a reason lesson: the right option then the wrong reason scores 0', async (
 });
 
 test('a picture lesson shows the vocabulary picture and plays', async ({ page, backend }) => {
-  await student(page, backend);
-  await openLesson(page, 'Vocabulary', 'Animals, colours and fruits', 'Animals');
+  await openAsStudent(page, backend, { language: 'english' });
+  await openLesson(page, { quiz: 'Vocabulary', level: 'Animals, colours and fruits', lesson: 'Animals' });
   const lesson = await lessonData(page, 'english', 1, 0, 0);
   const question = await currentQuestion(page, lesson);
   await expect(page.getByRole('img', { name: question.image ?? '', exact: true }).first()).toBeVisible();
@@ -248,8 +146,12 @@ test('a tarakeeb lesson opens its sub-questions in order and shows each result i
   page,
   backend,
 }) => {
-  await student(page, backend);
-  await openLesson(page, 'Tarakeeb 1', 'The nominal sentence: mubtada and khabar', 'Mubtada and khabar');
+  await openAsStudent(page, backend, { language: 'english' });
+  await openLesson(page, {
+    quiz: 'Tarakeeb 1',
+    level: 'The nominal sentence: mubtada and khabar',
+    lesson: 'Mubtada and khabar',
+  });
   const lesson = await lessonData(page, 'english', 2, 0, 0);
   await expect(page.getByText('30s', { exact: true })).toBeVisible();
   const question = lesson.questions.find((q) =>
@@ -274,14 +176,8 @@ test('a tarakeeb lesson opens its sub-questions in order and shows each result i
 });
 
 test('the question kinds in the Urdu interface', async ({ page, backend }) => {
-  await student(page, backend, 'urdu');
+  await openAsStudent(page, backend, { language: 'urdu' });
   const urdu: QuizDatabase = JSON.parse((await deviceStore(page))['@storage_Key']);
-  const titles = (quiz: number, level: number, lesson: number) =>
-    [
-      urdu.quiz[quiz].title,
-      urdu.quiz[quiz].level[level].title,
-      urdu.quiz[quiz].level[level].sub_quizes[lesson].title,
-    ] as const;
   const visits: [string, [number, number, number]][] = [
     ['plain-ur', [0, 0, 0]],
     ['reason-ur', [0, 0, 1]],
@@ -290,9 +186,13 @@ test('the question kinds in the Urdu interface', async ({ page, backend }) => {
     ['tarakeeb-ur', [2, 0, 0]],
   ];
   for (const [name, [quiz, level, lessonIndex]] of visits) {
-    const [q, l, s] = titles(quiz, level, lessonIndex);
-    await openLesson(page, q, l, s, 'urdu');
     const lesson = urdu.quiz[quiz].level[level].sub_quizes[lessonIndex];
+    const titles = {
+      quiz: urdu.quiz[quiz].title,
+      level: urdu.quiz[quiz].level[level].title,
+      lesson: lesson.title,
+    };
+    await openLesson(page, titles, 'urdu');
     await page.waitForTimeout(1200);
     if (name === 'reason-ur') await answer(page, lesson, true);
     await shot(page, name);
