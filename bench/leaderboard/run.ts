@@ -1,5 +1,5 @@
 // Leaderboard job time for 100,000 players on the embedded database and, when one can be started,
-// a PostgreSQL server. Run: npx tsx bench/leaderboard/job.ts [players]
+// a PostgreSQL server. Run: npm run bench -- leaderboard, or npx tsx bench/leaderboard/run.ts [players]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -1,5 +1,5 @@
 // Fan-out of one published post to 1,000 open apps: time from the publish request to each socket's
-// push message. Run: npx tsx bench/push/fanout.ts [sockets]
+// push message. Run: npm run bench -- push, or npx tsx bench/push/run.ts [sockets]
 import WebSocket from 'ws';
 import { startBackend } from '../../backend/test/helpers.ts';
 
