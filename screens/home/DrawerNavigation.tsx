@@ -23,11 +23,6 @@ const drawerOptions = {
     backgroundColor: COLORS.primary,
     borderTopLeftRadius: 30,
     borderBottomLeftRadius: 30,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 12,
-    shadowOffset: { width: -4, height: 0 },
-    elevation: 16,
   },
 };
 

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ type Entry = { key: string; icon: HomeIconName; label: Parameters<typeof t>[0]; 
 /** The drawer's panel: who is signed in, and the entries to the drawer screens and outside links. */
 export default function DrawerPanel({ navigation, state, hostFocusCount }: DrawerPanelProps) {
   const user = useSignedInUser();
+  const open = useDrawerStatus() === 'open';
   const signInSheet = useSignInSheet();
   const [record, setRecord] = useState<ProfileRecord | null>(null);
   const [language, setLanguage] = useState<InterfaceLanguage | ''>('');
@@ -73,37 +74,54 @@ export default function DrawerPanel({ navigation, state, hostFocusCount }: Drawe
   const picture = record?.image ? { uri: record.image } : images.profile;
 
   return (
-    <ScrollView contentContainerStyle={styles.panel}>
-      {user ? (
-        <View style={styles.who}>
-          <Image source={picture} style={styles.picture} contentFit="cover" accessibilityLabel={name} />
-          {name !== '' ? (
+    // The shadow only while open: a closed panel waits just past the screen's edge and would cast
+    // it over the screen.
+    <View style={[styles.frame, open && styles.shadow]}>
+      <ScrollView contentContainerStyle={styles.panel}>
+        {user ? (
+          <View style={styles.who}>
+            <Image source={picture} style={styles.picture} contentFit="cover" accessibilityLabel={name} />
+            {name !== '' ? (
+              <Text
+                text={name}
+                numberOfLines={2}
+                style={[english ? FONTS.SemiBold20 : URDU_FONTS.SemiBold24, styles.name]}
+              />
+            ) : null}
+          </View>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={showSignIn} style={styles.who}>
             <Text
-              text={name}
-              numberOfLines={2}
-              style={[english ? FONTS.SemiBold20 : URDU_FONTS.SemiBold24, styles.name]}
+              text={t('drawer_login')}
+              style={[english ? FONTS.SemiBold20 : URDU_FONTS.SemiBold32, styles.name]}
             />
-          ) : null}
-        </View>
-      ) : (
-        <Pressable accessibilityRole="button" onPress={showSignIn} style={styles.who}>
-          <Text
-            text={t('drawer_login')}
-            style={[english ? FONTS.SemiBold20 : URDU_FONTS.SemiBold32, styles.name]}
-          />
-        </Pressable>
-      )}
-      <View style={styles.line} />
-      <View style={styles.gap} />
-      {user
-        ? signedInEntries.map(row)
-        : signedInEntries.map((entry) => <View key={entry.key} style={styles.thinLine} />)}
-      {entries.map(row)}
-    </ScrollView>
+          </Pressable>
+        )}
+        <View style={styles.line} />
+        <View style={styles.gap} />
+        {user
+          ? signedInEntries.map(row)
+          : signedInEntries.map((entry) => <View key={entry.key} style={styles.thinLine} />)}
+        {entries.map(row)}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: COLORS.primary,
+    borderTopLeftRadius: 30,
+    borderBottomLeftRadius: 30,
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+    shadowOffset: { width: -4, height: 0 },
+    elevation: 16,
+  },
   panel: { paddingTop: 40, paddingBottom: 30 },
   who: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   picture: { width: 110, height: 110, borderRadius: 55, borderWidth: 3, borderColor: COLORS.white },
