@@ -55,15 +55,17 @@ export default function Post({ navigation, route }: RootStackScreenProps<'Post'>
     <View style={styles.screen}>
       <Header onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel="Open picture"
-          disabled={!image}
-          onPress={() => setViewerOpen(true)}
-          style={styles.pictureBox}
-        >
-          {image ? <Image source={{ uri: image }} style={styles.picture} contentFit="contain" /> : null}
-        </Pressable>
+        {/* A post without a picture starts with its title rather than an empty square. */}
+        {image ? (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Open picture"
+            onPress={() => setViewerOpen(true)}
+            style={styles.pictureBox}
+          >
+            <Image source={{ uri: image }} style={styles.picture} contentFit="contain" />
+          </Pressable>
+        ) : null}
         <Pressable
           onLongPress={() => copy(titleToCopy(shownTitle))}
           style={styles.titleBox}

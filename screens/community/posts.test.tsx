@@ -104,6 +104,8 @@ describe('the post screen', () => {
     async (testID, copied) => {
       open({ title: 'اسم کی تعریف', body: 'اسم وہ کلمہ ہے', image: '' });
       expect(screen.getByText('* اسم کی تعریف')).toBeTruthy();
+      // No picture: no empty square above the title.
+      expect(screen.queryByLabelText('Open picture')).toBeNull();
       await act(async () => fireEvent(screen.getByTestId(testID), 'longPress'));
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
       expect(Toast.show).toHaveBeenCalledWith(
