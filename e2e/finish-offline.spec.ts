@@ -7,16 +7,15 @@ import {
   type BrowserContext,
   type Page,
 } from '@playwright/test';
-import type { QuizDatabase } from '../services/quizDatabase/types';
 import type { ProgressRecord, ResultRecord } from '../store/records';
 import type { Backend } from './backend';
 import { deviceStore, expect, test } from './fixtures';
-import { signIn, type SignedIn } from './signIn';
+import { button, expectQuestion, levelMaximum, openLesson, quizCard } from './play';
+import type { SignedIn } from './signIn';
+import { openAsStudent } from './student';
 
 /** Where the document client keeps its unsent writes on the device. */
 const QUEUE_KEY = '@lumivo-cloud:queue';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
  * A phone keeps the app's own files when the network goes; a browser tab does not, and this build
@@ -73,51 +72,6 @@ async function restartOffline(page: Page, context: BrowserContext) {
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 }
 
-/** A signed-in student with a profile and a fresh progress record, on the dashboard, in English. */
-async function student(page: Page, backend: Backend): Promise<{ user: SignedIn; english: QuizDatabase }> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const user = await signIn(page, backend);
-  const urdu: QuizDatabase = await (await page.request.get('/getDatabase')).json();
-  const english: QuizDatabase = await (await page.request.get('/getEnglishDatabase')).json();
-  const profile = {
-    userPhoneNumber: user.phoneNumber,
-    firstName: 'Zainab',
-    lastName: 'Malik',
-    email: null,
-    image: null,
-    city: 'Quetta',
-    userUid: user.uid,
-    country: { cca2: 'PK' },
-    createdAt: new Date().toISOString(),
-    language: 'ur',
-  };
-  const record: ProgressRecord = {
-    uid: user.uid,
-    quizes: urdu.quiz.map((_, i) => ({
-      quiz_id: i + 1,
-      progress: 0,
-      level: [{ level_id: 1, rating: 0, sub_quizes: [] }],
-    })),
-    totalScore: 0,
-    completeQuizes: 0,
-    avgPerQuiz: 0,
-  };
-  await page.evaluate(
-    (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
-    [
-      ['@storage_Key', JSON.stringify(urdu)],
-      ['english_data', JSON.stringify(english)],
-      ['@userData', JSON.stringify(profile)],
-      ['@user_stats', JSON.stringify(record)],
-      ['@update-totalScore', 'true'],
-      ['language', JSON.stringify('english')],
-    ],
-  );
-  await page.reload();
-  return { user, english };
-}
-
 /** The cloud as the student sees it: their progress document and their result documents. */
 function cloudAs(api: APIRequestContext, backend: Backend, user: SignedIn) {
   const headers = { Authorization: `Bearer ${user.accessToken}` };
@@ -147,7 +101,7 @@ test('a lesson finished offline is kept through a restart and reaches the cloud 
 }) => {
   test.setTimeout(180_000);
   const network = await keepAppFiles(context, backend);
-  const { user, english } = await student(page, backend);
+  const { user, english } = await openAsStudent(page, backend, { language: 'english' });
   const api = await playwrightRequest.newContext();
   const cloud = cloudAs(api, backend, user);
   const chapters = english.quiz[0];
@@ -162,16 +116,12 @@ test('a lesson finished offline is kept through a restart and reaches the cloud 
   const max = 10 * lesson.questions.length;
   expect(nouns.length).toBeGreaterThan(0);
 
-  await button(page, 'Play').click();
-  await page.getByRole('button', { name: new RegExp(`^${chapters.title},`) }).click();
-  await button(page, level.title).click();
-  await button(page, 'Play Quiz').click();
-  await button(page, lesson.title).click();
+  await openLesson(page, { quiz: chapters.title, level: level.title, lesson: lesson.title });
 
   network.offline = true;
   await context.setOffline(true);
   for (let n = 1; n <= lesson.questions.length; n++) {
-    await expect(page.getByText(new RegExp(`^Q: {2}${n}/`))).toBeVisible({ timeout: 5000 });
+    await expectQuestion(page, n);
     await button(page, noun).click();
   }
   await expect(page.getByLabel(`${score}/${max}`)).toBeVisible({ timeout: 5000 });
@@ -191,9 +141,10 @@ test('a lesson finished offline is kept through a restart and reaches the cloud 
   // The app restarts while still offline and comes back from its device copies.
   await restartOffline(page, context);
   await button(page, 'Play').click();
-  await page.getByRole('button', { name: new RegExp(`^${chapters.title},`) }).click();
-  const levelMax = level.sub_quizes.reduce((sum, l) => sum + 10 * l.questions.length, 0);
-  await expect(button(page, level.title).getByText(`${score}/${levelMax}`, { exact: true })).toBeVisible();
+  await quizCard(page, chapters.title).click();
+  await expect(
+    button(page, level.title).getByText(`${score}/${levelMaximum(level)}`, { exact: true }),
+  ).toBeVisible();
   await button(page, level.title).click();
   await button(page, 'Play Quiz').click();
   await expect(page.getByText(`${score} / ${max}`, { exact: true })).toBeVisible();
