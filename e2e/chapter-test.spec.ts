@@ -1,10 +1,9 @@
 // A chapter test in the browser build: from the catalogue's header icon to the score, answering
 // every question rightly, and nothing of it kept in the progress record.
 import type { Page } from '@playwright/test';
-import type { Lesson, Question, QuizDatabase } from '../services/quizDatabase/types';
-import type { ProgressRecord } from '../store/records';
+import type { Lesson, Question } from '../services/quizDatabase/types';
 import { deviceStore, expect, test } from './fixtures';
-import { signIn } from './signIn';
+import { openAsStudent } from './student';
 
 type Candidate = { question: Question; reason: boolean };
 
@@ -37,46 +36,7 @@ test('a chapter test from the catalogue header: 20 questions, then the score; pr
   backend,
 }) => {
   test.setTimeout(180_000);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const user = await signIn(page, backend);
-  const urdu: QuizDatabase = await (await page.request.get('/getDatabase')).json();
-  const english: QuizDatabase = await (await page.request.get('/getEnglishDatabase')).json();
-  const record: ProgressRecord = {
-    uid: user.uid,
-    quizes: urdu.quiz.map((_, i) => ({
-      quiz_id: i + 1,
-      progress: 0,
-      level: [{ level_id: 1, rating: 0, sub_quizes: [] }],
-    })),
-    totalScore: 0,
-    completeQuizes: 0,
-    avgPerQuiz: 0,
-  };
-  const profile = {
-    userPhoneNumber: user.phoneNumber,
-    firstName: 'Bilal',
-    lastName: 'Ahmed',
-    email: null,
-    image: null,
-    city: 'Multan',
-    userUid: user.uid,
-    country: { cca2: 'PK' },
-    createdAt: new Date().toISOString(),
-    language: 'ur',
-  };
-  await page.evaluate(
-    (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
-    [
-      ['@storage_Key', JSON.stringify(urdu)],
-      ['english_data', JSON.stringify(english)],
-      ['@userData', JSON.stringify(profile)],
-      ['@user_stats', JSON.stringify(record)],
-      ['@update-totalScore', 'true'],
-      ['language', JSON.stringify('urdu')],
-    ],
-  );
-  await page.reload();
+  const { urdu } = await openAsStudent(page, backend, { language: 'urdu' });
   const statsBefore = (await deviceStore(page))['@user_stats'];
 
   await page.getByRole('button', { name: 'کھیلیں', exact: true }).click();
