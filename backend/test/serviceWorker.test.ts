@@ -74,7 +74,7 @@ type FakeResponse = Response;
 function workerWorld(script: string, network: Record<string, string>) {
   const listeners = new Map<string, Listener[]>();
   const stores = new Map<string, Map<string, FakeResponse>>();
-  const state = { online: true, claimed: 0, fetched: [] as string[] };
+  const state = { online: true, claimed: 0, fetched: [] as string[], notices: [] as unknown[] };
   const keyOf = (input: string | { url: string }) =>
     new URL(typeof input === 'string' ? input : input.url, ORIGIN).pathname;
   const cacheOf = (store: Map<string, FakeResponse>) => ({
@@ -119,6 +119,10 @@ function workerWorld(script: string, network: Record<string, string>) {
       listeners.set(type, [...(listeners.get(type) ?? []), fn]),
     skipWaiting: async () => undefined,
     clients: { claim: async () => void state.claimed++, matchAll: async () => [] },
+    registration: {
+      showNotification: async (title: string, options: object) =>
+        void state.notices.push({ title, ...options }),
+    },
   };
   vm.runInNewContext(script, { self, caches, fetch, Request: WorkerRequest, URL });
 
@@ -242,17 +246,25 @@ describe('the worker keeps the app shell', () => {
     assert.equal(kept?.has('/pdfjs/pdf.worker.min.mjs'), true);
   });
 
-  test('with no build to serve it keeps nothing, drops an old shell, and still handles push', async () => {
+  test('with no build to serve it keeps nothing and drops an old shell', async () => {
     const world = workerWorld(serviceWorkerScript(undefined), { ...NETWORK });
     world.stores.set('lumivo-shell-0000', new Map([['/', new Response('old')]]));
     await world.fire('install');
     await world.fire('activate');
     assert.deepEqual([...world.stores.keys()], []);
     assert.equal(world.listeners.has('fetch'), false);
-    assert.deepEqual(
-      ['push', 'notificationclick'].map((t) => world.listeners.get(t)?.length),
-      [1, 1],
-    );
+  });
+
+  test('push notices still show with or without a kept shell', async () => {
+    for (const script of [serviceWorkerScript(shell), serviceWorkerScript(undefined)]) {
+      const world = workerWorld(script, { ...NETWORK });
+      const notification = { title: 'فاعل کی پہچان', body: 'مرفوع', image: '' };
+      await world.fire('push', { data: { json: () => ({ notification }) } });
+      // Made in the worker's own realm: compared as plain data.
+      assert.deepEqual(JSON.parse(JSON.stringify(world.state.notices)), [
+        { title: notification.title, body: 'مرفوع', data: notification },
+      ]);
+    }
   });
 });
 
