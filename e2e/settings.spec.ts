@@ -1,25 +1,10 @@
 // A signed-in student switches the interface to English and signs out: the texts follow at once,
 // the dashboard comes back in English and left to right, and only the user's own keys are removed.
 import { deviceStore, expect, test } from './fixtures';
-import { signIn } from './signIn';
+import { openAsStudent } from './student';
 
-test('switching to English and signing out', async ({ page, backend, request }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const { uid } = await signIn(page, backend);
-  const database = await (await request.get(`${backend.url}/getDatabase`)).json();
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
-    },
-    Object.entries({
-      '@storage_Key': database,
-      '@user_stats': { uid, quizes: [], totalScore: 0, completeQuizes: 0, avgPerQuiz: 0 },
-      '@userData': { firstName: 'Amina', lastName: 'Tariq', city: 'Lahore', userUid: uid, image: null },
-      '@update-totalScore': true,
-    }),
-  );
-  await page.reload();
+test('switching to English and signing out', async ({ page, backend }) => {
+  await openAsStudent(page, backend, { language: 'urdu' });
 
   await page.getByRole('button', { name: 'مینو' }).click();
   await expect(page.getByText('Amina Tariq')).toBeVisible();

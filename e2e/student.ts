@@ -32,7 +32,7 @@ export type StudentOptions = {
 
 export type Student = { user: SignedIn; urdu: QuizDatabase; english: QuizDatabase };
 
-/** A signed-in student with a finished profile and a progress record, on the dashboard. */
+/** A signed-in student with a finished profile (Amina Tariq of Lahore) and a progress record, on the dashboard. */
 export async function openAsStudent(page: Page, backend: Backend, options: StudentOptions): Promise<Student> {
   await openPastIntro(page);
   const user = await signIn(page, backend);
