@@ -2,6 +2,7 @@
 // empties the form and reaches the maintainers with an empty uid.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openPastIntro } from './student';
 
 async function expectAlert(page: Page, title: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
@@ -11,10 +12,7 @@ async function expectAlert(page: Page, title: string) {
 }
 
 test('the contact form checks in order, sends, and empties itself', async ({ page, backend }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.evaluate(() => localStorage.setItem('language', '"english"'));
-  await page.reload();
+  await openPastIntro(page, { language: 'english' });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Contact Us' }).click();
 

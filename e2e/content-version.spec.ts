@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { repoRoot } from './backend';
 import { deviceStore, expect, test } from './fixtures';
+import { openPastIntro } from './student';
 
 /** The dashboard's play tile: the home screen is on view. */
 const HOME_PLAY_TILE = 'کھیلیں';
@@ -15,8 +16,7 @@ test('a new content version makes the next start fetch both quiz databases again
     if (path === '/getDatabase' || path === '/getEnglishDatabase') fetched.push(path);
   });
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await openPastIntro(page);
   await expect(page.getByText(HOME_PLAY_TILE, { exact: true })).toBeVisible();
   await expect.poll(async () => (await deviceStore(page))['english_data'] !== undefined).toBe(true);
 

@@ -1,19 +1,10 @@
 // The dashboard as a new student and as a returning one sees it: statistics, badge, the badge
 // dialog and the update prompt.
-import type { Page } from '@playwright/test';
-import { deviceStore, expect, test } from './fixtures';
-
-/** Puts values into the device store (JSON text, as the app keeps them) and reloads. */
-async function seed(page: Page, values: Record<string, unknown>) {
-  await page.evaluate((entries) => {
-    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
-  }, Object.entries(values));
-  await page.reload();
-}
+import { deviceStore, expect, seedDevice, test } from './fixtures';
+import { openPastIntro } from './student';
 
 test('a new student sees no badge and zero statistics; play opens the sign-in sheet', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await openPastIntro(page);
 
   await expect(page.getByText('?', { exact: true })).toBeVisible();
   await expect(page.getByText('کوئز کھیلیں اور انعامات حاصل کریں')).toBeVisible();
@@ -40,9 +31,8 @@ test('a returning student sees the badge, is congratulated once, and is told of 
     .flatMap((quiz) => quiz.level)
     .reduce((sum, level) => sum + level.sub_quizes.length, 0);
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await seed(page, {
+  await openPastIntro(page);
+  await seedDevice(page, {
     language: 'english',
     '@storage_Key': database,
     '@user_stats': { uid: 'u1', quizes: [], totalScore: 180, completeQuizes: 25, avgPerQuiz: 2000 },

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { SignJWT } from 'jose';
 import type { Backend } from './backend';
 import { expect, test } from './fixtures';
+import { openPastIntro } from './student';
 
 /**
  * Players written as themselves: an access token per player, signed with the server's own secret
@@ -50,8 +51,7 @@ test('25 players: 20 rows with three medals; offline shows the no-connection tex
   await seedPlayers(backend, 25);
   expect(await backend.admin('leaderboard', 'refresh')).toMatch(/25 players/);
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await openPastIntro(page);
   await page.getByRole('button', { name: 'لیڈر بورڈ' }).click();
 
   await expect(page.getByText('Updated in every 15 minutes')).toBeVisible();

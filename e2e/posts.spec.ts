@@ -1,6 +1,7 @@
 // Posts in the browser build: a post published by the maintainers shows on top of the open list,
 // slides in as a banner over another screen and opens from it, and its title copies without "* ".
 import { expect, test } from './fixtures';
+import { openPastIntro } from './student';
 
 test('a published post: on top of the open list, then the banner over the dashboard opens it; the title copies', async ({
   page,
@@ -17,8 +18,7 @@ test('a published post: on top of the open list, then the banner over the dashbo
     'اسم وہ کلمہ ہے جو کسی چیز کا نام ہو',
   );
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await openPastIntro(page);
   await page.getByRole('button', { name: 'نحوی معلومات' }).click();
   const rows = page.getByTestId('post-row');
   await expect(rows).toHaveCount(1);

@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
+import { openPastIntro } from './student';
 
 // A post published by the maintainers reaches an app that is open, within a second. The app's push
 // banner is not drawn yet, so the journey listens on the live socket from inside the open page, as
 // the app's foreground listener does; once App registers its push handlers this becomes the banner.
 test('a post published with the admin command reaches the open app at once', async ({ page, backend }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await openPastIntro(page);
   await expect(page.getByText('کھیلیں', { exact: true })).toBeVisible();
 
   await page.evaluate(() => {

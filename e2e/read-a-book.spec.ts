@@ -2,12 +2,12 @@
 // slider, reading again with the network cut, and the alert when a book cannot be loaded.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openPastIntro } from './student';
 
 const URDU_BOOK = 'کلمہ اور اس کی قسمیں';
 
 async function openLibrary(page: Page, tile: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await openPastIntro(page);
   await page.getByText(tile, { exact: true }).click();
 }
 
@@ -110,10 +110,7 @@ test('the Farsi section holds one book; an Urdu book downloads, pages by the sli
 });
 
 test('a book that cannot be downloaded shows the alert and leaves the circle in place', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.evaluate(() => localStorage.setItem('language', JSON.stringify('english')));
-  await page.reload();
+  await openPastIntro(page, { language: 'english' });
   await page.route('**/api/files/books/**', (route) => route.abort('internetdisconnected'));
 
   await page.getByText('Read Book', { exact: true }).click();

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { deviceStore, expect, test } from './fixtures';
 import { codeFromOutbox, DEFAULT_PHONE, SESSION_KEY } from './signIn';
+import { openPastIntro } from './student';
 
 async function acceptAlert(page: Page, title: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
@@ -12,8 +13,7 @@ async function acceptAlert(page: Page, title: string) {
 }
 
 test('a new student signs in by phone code and completes the profile', async ({ page, backend, request }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await openPastIntro(page);
 
   // Urdu is the first language: the play tile opens the sheet for a student who is not signed in.
   await page.getByRole('button', { name: 'کھیلیں' }).first().click();

@@ -3,9 +3,7 @@
 // API as the sheet will do it, and the app's part is checked through what it stores.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const PHONE = '+923001234567';
-const SESSION_KEY = 'lumivo.session';
+import { DEFAULT_PHONE as PHONE, SESSION_KEY } from './signIn';
 
 type StoredSession = {
   accessToken: string;
