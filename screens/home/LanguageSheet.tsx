@@ -76,7 +76,9 @@ const LanguageSheet = forwardRef<LanguageSheetHandle, LanguageSheetProps>(functi
       enablePanDownToClose
       backdropComponent={Backdrop}
       onChange={(index) => setOpen(index !== -1)}
-      backgroundStyle={styles.sheet}
+      // Shadowed only while open: closed, the sheet waits just below the screen and would cast it
+      // over the bottom edge.
+      backgroundStyle={[styles.sheet, open && styles.shadow]}
     >
       <BottomSheetView style={styles.content}>
         {LANGUAGE_OPTIONS.map((option) => {
@@ -105,6 +107,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
+  },
+  shadow: {
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 10,
