@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { COLORS } from '../theme';
+import { withScriptFallback } from './scriptFallback';
 
 export type InputFieldProps = Omit<
   TextInputProps,
@@ -38,7 +39,7 @@ export default function InputField({
       secureTextEntry={secureText}
       onSubmitEditing={onDone}
       keyboardType={keyboardType}
-      style={[style, styles.input]}
+      style={withScriptFallback([style, styles.input])}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Text as NativeText, StyleSheet } from 'react-native';
 import type { StyleProp, TextProps as NativeTextProps, TextStyle } from 'react-native';
+import { withScriptFallback } from './scriptFallback';
 
 export type TextProps = Omit<NativeTextProps, 'children' | 'style' | 'numberOfLines'> & {
   /** What is shown; a number is shown as its digits. */
@@ -13,7 +14,7 @@ export type TextProps = Omit<NativeTextProps, 'children' | 'style' | 'numberOfLi
 /** One text, centred and black unless the caller's style says otherwise. */
 export default function Text({ text, style, numberOfLines, ...rest }: TextProps) {
   return (
-    <NativeText {...rest} style={[styles.text, style]} numberOfLines={numberOfLines}>
+    <NativeText {...rest} style={withScriptFallback([styles.text, style])} numberOfLines={numberOfLines}>
       {text === undefined ? null : String(text)}
     </NativeText>
   );

@@ -7,6 +7,7 @@ export { default as Icons } from './Icons';
 export type { IconsProps } from './Icons';
 export { default as InputField } from './InputField';
 export type { InputFieldProps } from './InputField';
+export { withScriptFallback } from './scriptFallback';
 export { default as Text } from './Text';
 export type { TextProps } from './Text';
 export { icons, iconNames } from '../assets/icons';

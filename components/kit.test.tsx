@@ -143,3 +143,21 @@ describe('Icons', () => {
     expect(svgSize(xml)).toEqual(size);
   });
 });
+
+describe('script fallback of the browser build', () => {
+  // Imported by name: the jest preset resolves the phone variant, which keeps styles as they are.
+  const web: typeof import('./scriptFallback.web') = jest.requireActual('./scriptFallback.web');
+
+  it.each([
+    ['Poppins-Medium', 'Poppins-Medium, Al_Mushaf'],
+    ['Jameel-Noori-Nastaleeq', 'Jameel-Noori-Nastaleeq'],
+    ['Al_Mushaf', 'Al_Mushaf'],
+  ])('%s falls back to %s', (family, stack) => {
+    expect(flat(web.withScriptFallback([{ color: 'red' }, { fontFamily: family }])).fontFamily).toBe(stack);
+  });
+
+  it('leaves a style without a face untouched', () => {
+    const style = { color: 'red' };
+    expect(web.withScriptFallback(style)).toBe(style);
+  });
+});

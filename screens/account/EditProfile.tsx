@@ -16,7 +16,7 @@ import {
 import type { KeyboardTypeOptions } from 'react-native';
 import { config } from '../../app/config';
 import type { RootStackScreenProps } from '../../app/routes';
-import { Header, Icons, icons, Text } from '../../components';
+import { Header, Icons, icons, Text, withScriptFallback } from '../../components';
 import { t, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { documentStore, storage, Timestamp } from '../../platform/cloud';
@@ -115,11 +115,11 @@ export function SingleInput({
         accessibilityLabel={placeholder}
         editable={editable}
         keyboardType={keyboardType}
-        style={[
+        style={withScriptFallback([
           styles.input,
           isEnglish ? FONTS.Regular16 : URDU_FONTS.Regular16,
           { textAlign, writingDirection },
-        ]}
+        ])}
       />
     </View>
   );

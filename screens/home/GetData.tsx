@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { withScriptFallback } from '../../components';
 import { useLanguage } from '../../i18n';
 import { COLORS, FONTS, URDU_FONTS } from '../../theme';
 
@@ -49,12 +50,12 @@ export default function GetData({
         numberOfLines={lines}
         keyboardType={type}
         textAlignVertical={isMultiline ? 'top' : 'center'}
-        style={[
+        style={withScriptFallback([
           isEnglish ? FONTS.Regular16 : URDU_FONTS.Regular20,
           styles.field,
           { textAlign, writingDirection },
           isheight !== undefined && { height: isheight },
-        ]}
+        ])}
       />
       <View style={styles.icon}>{children}</View>
     </View>
