@@ -10,8 +10,12 @@ type Candidate = { question: Question; reason: boolean };
 /** The right option label of a question, and of its reason when it has one. */
 const rightLabel = (options: Question['options']) => options?.find((o) => o.isRight)?.lable.lable_text ?? '';
 
-/** The question of the material now on screen: by its text, or by its picture, then by its choices. */
-async function current(page: Page, material: Candidate[]): Promise<Candidate> {
+/**
+ * The questions of the material that match the one on screen: by its text, or by its picture, then
+ * by its choices. The same sentence with the same choices can stand in two lessons, one of them
+ * asking for a reason too, so more than one may match.
+ */
+async function onScreen(page: Page, material: Candidate[]): Promise<Candidate[]> {
   const text = page.getByTestId('question-text');
   const picture = page.getByTestId('question-picture').getByRole('img');
   let found: Candidate[] = [];
@@ -24,11 +28,13 @@ async function current(page: Page, material: Candidate[]): Promise<Candidate> {
     const key = await picture.getAttribute('aria-label');
     found = material.filter((c) => c.question.image === key);
   }
+  const matching: Candidate[] = [];
   for (const c of found) {
     if (await page.getByRole('button', { name: rightLabel(c.question.options), exact: true }).count())
-      return c;
+      matching.push(c);
   }
-  throw new Error('the question on screen is not in the chosen chapters');
+  if (matching.length === 0) throw new Error('the question on screen is not in the chosen chapters');
+  return matching;
 }
 
 test('a chapter test from the catalogue header: 20 questions, then the score; progress untouched', async ({
@@ -58,19 +64,31 @@ test('a chapter test from the catalogue header: 20 questions, then the score; pr
   const asked = new Set<Question>();
   for (let n = 1; n <= total; n++) {
     await expect(page.getByText(`Q:  ${n}/${total}`)).toBeVisible();
-    const { question, reason } = await current(page, material);
-    asked.add(question);
+    const matching = await onScreen(page, material);
+    // Questions asked before are not asked again: prefer the ones not yet seen.
+    const fresh = matching.filter((c) => !asked.has(c.question));
+    let { question } = fresh[0] ?? matching[0];
     await page
       .getByRole('button', { name: rightLabel(question.options), exact: true })
       .first()
       .click();
-    if (reason) {
+    if (matching.some((c) => c.reason)) {
+      // Which of the look-alikes it was shows now: a reason block, or straight the next question.
       const block = page.getByTestId('reason-block');
-      await block
-        .getByRole('button', { name: rightLabel(question.reason?.options), exact: true })
-        .first()
-        .click();
+      const after = n < total ? page.getByText(`Q:  ${n + 1}/${total}`) : page.getByTestId('test-score');
+      await expect(block.or(after).first()).toBeVisible();
+      if (await block.isVisible()) {
+        const withReason = (fresh.length ? fresh : matching).filter((c) => c.reason);
+        question = withReason[0].question;
+        await block
+          .getByRole('button', { name: rightLabel(question.reason?.options), exact: true })
+          .first()
+          .click();
+      } else {
+        question = ((fresh.length ? fresh : matching).find((c) => !c.reason) ?? matching[0]).question;
+      }
     }
+    asked.add(question);
   }
   await expect(page.getByTestId('test-score')).toHaveText(`${total * 10}/${total * 10}`);
   expect(asked.size).toBe(total);
