@@ -20,5 +20,5 @@ export function navigate<Name extends RouteName>(
   if (params && params.reset) {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
