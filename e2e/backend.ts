@@ -39,7 +39,8 @@ export async function startBackend(env: NodeJS.ProcessEnv = {}): Promise<Backend
         PORT: '0',
         HOST: '127.0.0.1',
         DATA_DIR: dataDir,
-        WEB_DIR: join(repoRoot, 'dist/web'),
+        // E2E_WEB_DIR: a build of one's own, kept apart from a dist/web that others rebuild.
+        WEB_DIR: process.env.E2E_WEB_DIR ?? join(repoRoot, 'dist/web'),
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
