@@ -18,10 +18,11 @@ import { openAsStudent } from './student';
 const QUEUE_KEY = '@lumivo-cloud:queue';
 
 /**
- * A phone keeps the app's own files when the network goes; a browser tab does not, and this build
- * has no offline shell of its own. The app files fetched while online are kept here and served
- * again while the context is offline, so a reload stands for restarting the installed app.
- * Everything else (the backend's API, the quiz databases) fails as the network would.
+ * A phone keeps the app's own files when the network goes. The browser build keeps them through its
+ * service worker (open-offline.spec.ts walks that); this journey keeps the files fetched while
+ * online itself and serves them again while the context is offline, so the restart does not hang on
+ * the worker's install and stands for restarting the installed app. Everything else (the backend's
+ * API, the quiz databases, the live socket) fails as the network would.
  */
 async function keepAppFiles(context: BrowserContext, backend: Backend): Promise<{ offline: boolean }> {
   const state = { offline: false };
