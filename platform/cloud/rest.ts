@@ -28,6 +28,53 @@ function badAnswer(): CloudError {
   return new CloudError('internal', 'The server sent an answer that could not be read', 502);
 }
 
+/**
+ * One request to our server with the bearer token and a time limit. Gives the parsed JSON answer
+ * (undefined when empty or unreadable); an error answer or no answer becomes a {@link CloudError}.
+ */
+export async function callServer(
+  fetchFn: FetchLike,
+  token: () => Promise<string | null>,
+  url: string,
+  init: Omit<RequestInit, 'headers'> & { headers?: Record<string, string> },
+  timeoutMs: number,
+): Promise<unknown> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...init.headers };
+  const bearer = await token();
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let response: FetchResponse;
+  let text: string;
+  try {
+    response = await fetchFn(url, { ...init, headers, signal: controller.signal });
+    text = await response.text();
+  } catch (e) {
+    const reason = e instanceof Error && e.name !== 'AbortError' ? e.message : 'no answer in time';
+    throw new CloudError('unavailable', `Could not reach the server (${reason})`);
+  } finally {
+    clearTimeout(timer);
+  }
+
+  let json: unknown;
+  try {
+    json = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  if (!response.ok) {
+    const error = isRecord(json) && isRecord(json.error) ? json.error : undefined;
+    const fallback = response.status >= 500 ? 'unavailable' : 'unknown';
+    throw new CloudError(
+      error ? toCloudErrorCode(error.code) : fallback,
+      error && typeof error.message === 'string' ? error.message : `The server answered ${response.status}`,
+      response.status,
+    );
+  }
+  return json;
+}
+
 export class RestClient {
   constructor(
     private readonly baseUrl: () => string,
@@ -41,46 +88,15 @@ export class RestClient {
   }
 
   private async request(method: string, url: string, body?: unknown): Promise<unknown> {
-    const headers: Record<string, string> = { Accept: 'application/json' };
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const token = await this.token();
-    if (token) headers.Authorization = `Bearer ${token}`;
-
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-    let response: FetchResponse;
-    let text: string;
-    try {
-      response = await this.fetchFn(url, {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        signal: controller.signal,
-      });
-      text = await response.text();
-    } catch (e) {
-      const reason = e instanceof Error && e.name !== 'AbortError' ? e.message : 'no answer in time';
-      throw new CloudError('unavailable', `Could not reach the server (${reason})`);
-    } finally {
-      clearTimeout(timer);
-    }
-
-    let json: unknown;
-    try {
-      json = text === '' ? undefined : JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    if (!response.ok) {
-      const error = isRecord(json) && isRecord(json.error) ? json.error : undefined;
-      const fallback = response.status >= 500 ? 'unavailable' : 'unknown';
-      throw new CloudError(
-        error ? toCloudErrorCode(error.code) : fallback,
-        error && typeof error.message === 'string' ? error.message : `The server answered ${response.status}`,
-        response.status,
-      );
-    }
-    return json;
+    return callServer(
+      this.fetchFn,
+      this.token,
+      url,
+      body === undefined
+        ? { method, body: undefined }
+        : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+      REQUEST_TIMEOUT_MS,
+    );
   }
 
   async getDoc(collection: string, id: string): Promise<WireDoc> {

@@ -3,7 +3,8 @@
  * `ref(path).getDownloadURL()` gives the address to show it by. The server decides who may write
  * a path and checks the file's bytes; this client only carries them.
  */
-import { CloudError, toCloudErrorCode } from './errors';
+import { CloudError } from './errors';
+import { callServer } from './rest';
 import { isRecord } from './validate';
 
 /** An upload may take a while on a slow line; a metadata request may not. */
@@ -31,42 +32,13 @@ function cleanPath(path: string): string {
     .join('/');
 }
 
-async function call(deps: StorageDeps, url: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
-  const token = await deps.token();
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  let res: Response;
-  let text: string;
-  try {
-    res = await deps.fetch(url, {
-      ...init,
-      headers: { ...headers, ...init.headers },
-      signal: controller.signal,
-    });
-    text = await res.text();
-  } catch (e) {
-    const reason = e instanceof Error && e.name !== 'AbortError' ? e.message : 'no answer in time';
-    throw new CloudError('unavailable', `Could not reach the server (${reason})`);
-  } finally {
-    clearTimeout(timer);
-  }
-  let json: unknown;
-  try {
-    json = text === '' ? undefined : JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  if (!res.ok) {
-    const error = isRecord(json) && isRecord(json.error) ? json.error : undefined;
-    throw new CloudError(
-      error ? toCloudErrorCode(error.code) : res.status >= 500 ? 'unavailable' : 'unknown',
-      error && typeof error.message === 'string' ? error.message : `The server answered ${res.status}`,
-      res.status,
-    );
-  }
-  return json;
+function call(
+  deps: StorageDeps,
+  url: string,
+  init: Omit<RequestInit, 'headers'>,
+  timeoutMs: number,
+): Promise<unknown> {
+  return callServer(deps.fetch, deps.token, url, init, timeoutMs);
 }
 
 function toUpload(json: unknown): UploadResult {
