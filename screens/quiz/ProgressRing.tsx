@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Easing, StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
+import ProgressArc from '../../components/ProgressArc';
 import { COLORS, FONTS } from '../../theme';
 import { percentText } from './figures';
 
@@ -15,6 +14,9 @@ export type ProgressRingProps = {
   duration?: number;
 };
 
+// Kept outside the component so the sweep is not restarted by a new function each render.
+const EASE = Easing.out(Easing.cubic);
+
 /**
  * A circle filled clockwise from the top to `progress`, with the percent in its middle. The arc
  * sweeps to each new value; the number shows the new value at once.
@@ -26,29 +28,6 @@ export default function ProgressRing({
   duration = 800,
 }: ProgressRingProps) {
   const target = Math.max(0, Math.min(1, Number.isFinite(progress) ? progress : 0));
-  const [sweep] = useState(() => new Animated.Value(0));
-  const [drawn, setDrawn] = useState(0);
-
-  useEffect(() => {
-    // Driven from script so the same arc animates in the browser and on phones.
-    const id = sweep.addListener(({ value }) => setDrawn(value));
-    return () => sweep.removeListener(id);
-  }, [sweep]);
-
-  useEffect(() => {
-    const animation = Animated.timing(sweep, {
-      toValue: target,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [sweep, target, duration]);
-
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
   const text = percentText(progress);
 
   return (
@@ -60,31 +39,7 @@ export default function ProgressRing({
       aria-valuemax={100}
       aria-valuenow={Math.round(target * 100)}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={COLORS.secondary}
-          strokeWidth={strokeWidth}
-          fill={COLORS.transparent}
-        />
-        {drawn > 0 ? (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={COLORS.primary}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - drawn)}
-            fill={COLORS.transparent}
-            // Start at twelve o'clock rather than three.
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        ) : null}
-      </Svg>
+      <ProgressArc target={target} size={size} strokeWidth={strokeWidth} duration={duration} easing={EASE} />
       <View style={styles.middle} pointerEvents="none">
         <Text text={text} style={styles.percent} />
       </View>
