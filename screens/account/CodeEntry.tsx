@@ -12,6 +12,7 @@ import { t, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store';
 import { COLORS, FONTS, images, URDU_FONTS } from '../../theme';
+import SheetAction from './SheetAction';
 import { checkCode, cleanCode, CODE_LENGTH } from './signInRules';
 
 export type CodeEntryProps = {
@@ -102,27 +103,13 @@ export default function CodeEntry({
         )}
       />
 
-      <View style={styles.action}>
-        {confirmCodeLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.primary}
-            accessibilityLabel={pick('Checking', 'جانچ ہو رہی ہے')}
-          />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('check_code_button_text')}
-            onPress={onCheck}
-            style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}
-          >
-            <Text
-              text={t('check_code_button_text')}
-              style={[font(FONTS.SemiBold18, URDU_FONTS.Bold20), styles.primaryLabel]}
-            />
-          </Pressable>
-        )}
-      </View>
+      <SheetAction
+        label={t('check_code_button_text')}
+        busy={confirmCodeLoading}
+        busyLabel={pick('Checking', 'جانچ ہو رہی ہے')}
+        onPress={onCheck}
+        marginTop={24}
+      />
 
       <Pressable
         accessibilityRole="button"
@@ -159,16 +146,5 @@ const styles = StyleSheet.create({
   },
   focusedCell: { borderColor: COLORS.primary },
   digit: { color: COLORS.primary },
-  action: { alignSelf: 'stretch', minHeight: 56, justifyContent: 'center', marginTop: 24 },
-  primaryButton: {
-    alignSelf: 'stretch',
-    minHeight: 52,
-    borderRadius: 12,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryLabel: { color: COLORS.white },
-  pressed: { opacity: 0.7 },
   link: { color: COLORS.primary, textDecorationLine: 'underline', marginTop: 14 },
 });

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import * as Linking from 'expo-linking';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { config } from '../../app/config';
 import { Icons, icons, Text } from '../../components';
 import { t, useLanguage } from '../../i18n';
 import type { CountryRecord } from '../../store/records';
 import { COLORS, FONTS, images, URDU_FONTS } from '../../theme';
 import CountryPicker from './CountryPicker';
+import SheetAction from './SheetAction';
 import { flagUrl } from './profileRules';
 import { callingCodeOf } from './signInRules';
 
@@ -72,27 +73,13 @@ export default function PhoneForm({
         />
       </View>
 
-      <View style={styles.action}>
-        {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.primary}
-            accessibilityLabel={pick('Sending', 'بھیجا جا رہا ہے')}
-          />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('get_code_button_text')}
-            onPress={onNext}
-            style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}
-          >
-            <Text
-              text={t('get_code_button_text')}
-              style={[font(FONTS.SemiBold18, URDU_FONTS.Bold20), styles.primaryLabel]}
-            />
-          </Pressable>
-        )}
-      </View>
+      <SheetAction
+        label={t('get_code_button_text')}
+        busy={loading}
+        busyLabel={pick('Sending', 'بھیجا جا رہا ہے')}
+        onPress={onNext}
+        marginTop={20}
+      />
 
       <Text text={t('or_text')} style={[font(FONTS.Medium16, URDU_FONTS.SemiBold20), styles.or]} />
 
@@ -171,16 +158,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     writingDirection: 'ltr',
   },
-  action: { alignSelf: 'stretch', minHeight: 56, justifyContent: 'center', marginTop: 20 },
-  primaryButton: {
-    alignSelf: 'stretch',
-    minHeight: 52,
-    borderRadius: 12,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryLabel: { color: COLORS.white },
   pressed: { opacity: 0.7 },
   or: { color: COLORS.lightText, marginVertical: 10 },
   googleButton: {
