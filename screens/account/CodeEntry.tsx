@@ -85,6 +85,7 @@ export default function CodeEntry({
         onChangeText={(text) => setCode(cleanCode(text))}
         cellCount={CODE_LENGTH}
         rootStyle={styles.cells}
+        autoFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
