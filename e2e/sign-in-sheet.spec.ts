@@ -76,6 +76,12 @@ test('a new student signs in by phone code and completes the profile', async ({ 
     country: { cca2: 'PK', callingCode: ['92'] },
   });
 
+  // The drawer now greets the student by name and offers the profile and settings.
+  await page.getByRole('button', { name: 'مینو' }).click();
+  await expect(page.getByText('Ali Raza')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'پروفائل' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ترتیبات' })).toBeVisible();
+
   const session = JSON.parse(device[SESSION_KEY]) as { accessToken: string; user: { uid: string } };
   const headers = { authorization: `Bearer ${session.accessToken}` };
   const user = await request.get(`/api/docs/users/${session.user.uid}`, { headers });
