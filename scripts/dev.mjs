@@ -1,7 +1,11 @@
 // `npm run dev`: the backend on :8080 and Metro's web dev server (hot reload) pointed at it.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { copyPdfWorker } from './copyPdfWorker.mjs';
 import { root } from './webBuild.mjs';
+
+// Metro's web server serves public/ as it is, the PDF reader's worker among it.
+copyPdfWorker();
 
 const port = process.env.PORT ?? '8080';
 const children = [

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { copyPdfWorker } from './copyPdfWorker.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const webDir = join(root, 'dist', 'web');
@@ -61,6 +62,7 @@ export function buildWebIfStale({ force = false } = {}) {
   const hash = sourceHash();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8').trim() === hash) return false;
   console.log('Building the browser app (dist/web) ...');
+  copyPdfWorker();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
     cwd: root,
     stdio: 'inherit',

@@ -17,6 +17,11 @@ export function chromiumPath(): string {
 
 /** Exports the Expo project in `projectDir` for the web into `outDir`. */
 export function exportWeb(projectDir: string, outDir: string): void {
+  // The app serves pdf.js's worker from public/, which the web build copies from the installed package.
+  const copied = spawnSync(process.execPath, [join(repoRoot, 'scripts', 'copyPdfWorker.mjs')], {
+    stdio: 'ignore',
+  });
+  if (copied.status !== 0) throw new Error('copying the pdf.js worker failed');
   const result = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],

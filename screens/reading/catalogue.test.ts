@@ -1,4 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bookSections } from './books';
 import { BOOK_CATALOGUE } from './catalogue';
@@ -32,8 +34,10 @@ it('links every book to a shipped PDF of at most 300 KB, and ships no PDF the li
 });
 
 it('serves the pdf.js worker of the installed library version', () => {
-  // a worker from another version refuses to talk to the library: run scripts/books/copy-pdf-worker.mjs
-  const served = readFileSync(join(ROOT, 'public/pdfjs/pdf.worker.min.mjs'));
+  // A worker from another version refuses to talk to the library; every web build copies it afresh.
+  const target = mkdtempSync(join(tmpdir(), 'lumivo-worker-'));
+  execFileSync(process.execPath, [join(ROOT, 'scripts/copyPdfWorker.mjs'), target]);
+  const served = readFileSync(join(target, 'public/pdfjs/pdf.worker.min.mjs'));
   const installed = readFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs'));
   expect(served.equals(installed)).toBe(true);
 });
