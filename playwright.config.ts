@@ -1,13 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-/** The system Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+import { chromiumPath } from './scripts/chromium.cjs';
 
 export default defineConfig({
   testDir: 'e2e',

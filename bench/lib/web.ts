@@ -1,5 +1,5 @@
 /** What the browser benches share: Expo web exports, a static server, the system Chromium, medians. */
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
@@ -7,13 +7,7 @@ import { extname, join } from 'node:path';
 export const repoRoot = join(__dirname, '..', '..');
 const expoBin = join(repoRoot, 'node_modules', '.bin', 'expo');
 
-/** The system Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+export { chromiumPath } from '../../scripts/chromium.cjs';
 
 /** Exports the Expo project in `projectDir` for the web into `outDir`. */
 export function exportWeb(projectDir: string, outDir: string): void {

@@ -6,6 +6,7 @@
  *   npx tsx scripts/books/build.ts [name ...]
  */
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../chromium.cjs';
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -69,7 +70,7 @@ li { margin: 0.15em 0; }
 async function main() {
   const wanted = process.argv.slice(2);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
   });
   try {
     const tab = await browser.newPage();

@@ -3,20 +3,15 @@
  *   node scripts/images/draw.mjs
  * Chromium comes from CHROMIUM_PATH, else `chromium` on PATH. The output is committed.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../chromium.cjs';
 import { pictures } from './pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'assets', 'images');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 const poppinsBold = readFileSync(join(root, 'assets', 'fonts', 'Poppins-Bold.ttf')).toString('base64');
 const fontFace = `@font-face { font-family: Poppins; font-weight: 700; src: url(data:font/ttf;base64,${poppinsBold}); }`;

@@ -4,11 +4,11 @@
  *   node scripts/images/team.mjs
  * Chromium comes from CHROMIUM_PATH, else `chromium` on PATH. The output is committed.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../chromium.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'content', 'team');
@@ -24,11 +24,6 @@ const members = [
   ['mariam.png', 'MJ', '#7048E8', '#5F3DC4'],
   ['zubair.png', 'ZH', '#2B8A3E', '#5C940D'],
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 const poppins = readFileSync(join(root, 'assets', 'fonts', 'Poppins-SemiBold.ttf')).toString('base64');
 const fontFace = `@font-face { font-family: P; src: url(data:font/ttf;base64,${poppins}); }`;

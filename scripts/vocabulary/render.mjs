@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../chromium.cjs';
 import { format, resolveConfig } from 'prettier';
 import { PICTURE_KEYS } from '../../services/quizDatabase/pictureKeys.ts';
 import { PICTURES } from './catalogue.mjs';
@@ -96,7 +97,7 @@ function sheetHtml(category, keys) {
 async function main() {
   const { categories, sheetDir } = parseArgs(process.argv.slice(2));
   checkCatalogue();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
     for (const category of categories) {
