@@ -13,7 +13,7 @@ import type { Db } from '../src/db/db.ts';
 import { openDatabase } from '../src/db/open.ts';
 import type { SmsMessage } from '../src/sms/sender.ts';
 import { connectLive, startBackend, type TestBackend } from './helpers.ts';
-import { pgUnavailableReason, startPgServer, type PgServer } from './pgServer.ts';
+import { databaseEngines } from './pgServer.ts';
 
 const SECRET = 'a-test-secret-that-is-long-enough-0123456789';
 
@@ -63,23 +63,7 @@ async function signIn(b: TestBackend, phoneNumber: string): Promise<SessionBody>
 /** A six-digit code that is not `code`. */
 const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 
-const pgSkip = pgUnavailableReason();
-let pgServer: PgServer | undefined;
-before(async () => {
-  if (!pgSkip) pgServer = await startPgServer();
-});
-after(async () => {
-  await pgServer?.stop();
-});
-
-const engines: { name: string; skip: string | false; env: () => Promise<Record<string, string>> }[] = [
-  { name: 'the embedded database', skip: false, env: async () => ({}) },
-  {
-    name: 'a PostgreSQL server',
-    skip: pgSkip ?? false,
-    env: async () => ({ DATABASE_URL: await pgServer!.newDatabase() }),
-  },
-];
+const engines = databaseEngines();
 
 for (const engine of engines) {
   describe(`phone sign-in on ${engine.name}`, { skip: engine.skip }, () => {

@@ -4,27 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { LiveServerMessage } from '../../platform/cloud/protocol.ts';
 import { connectLive, startBackend, type TestBackend } from './helpers.ts';
-import { pgUnavailableReason, startPgServer, type PgServer } from './pgServer.ts';
+import { databaseEngines } from './pgServer.ts';
 
-const pgSkip = pgUnavailableReason();
-if (pgSkip) console.log(`Skipping the PostgreSQL server runs: ${pgSkip}`);
-
-let pgServer: PgServer | undefined;
-before(async () => {
-  if (!pgSkip) pgServer = await startPgServer();
-});
-after(async () => {
-  await pgServer?.stop();
-});
-
-const engines: { name: string; skip: string | false; env: () => Promise<Record<string, string>> }[] = [
-  { name: 'the embedded database', skip: false, env: async () => ({}) },
-  {
-    name: 'a PostgreSQL server',
-    skip: pgSkip ?? false,
-    env: async () => ({ DATABASE_URL: await pgServer!.newDatabase() }),
-  },
-];
+const engines = databaseEngines();
 
 const isSnapshot = (subId: string) => (m: LiveServerMessage) => m.type === 'snapshot' && m.subId === subId;
 

@@ -5,6 +5,7 @@ import { chmodSync, chownSync, existsSync, mkdtempSync, readFileSync, readdirSyn
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import pg from 'pg';
 
 export type PgServer = {
@@ -133,4 +134,40 @@ export async function startPgServer(): Promise<PgServer> {
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** A database a suite runs on: the embedded one, or a fresh database on the throw-away server. */
+export type DatabaseEngine = {
+  name: string;
+  /** Why the engine cannot run here, or false. */
+  skip: string | false;
+  /** The settings that point a backend at a fresh database of this engine. */
+  env: () => Promise<Record<string, string>>;
+};
+
+/**
+ * The engines a suite runs on. Starts the PostgreSQL server before the file's tests (when it can be
+ * started) and stops it after them, so call it at the top level of a test file.
+ */
+export function databaseEngines(): DatabaseEngine[] {
+  const skip = pgUnavailableReason();
+  if (skip) console.log(`Skipping the PostgreSQL server runs: ${skip}`);
+  let server: PgServer | undefined;
+  before(async () => {
+    if (!skip) server = await startPgServer();
+  });
+  after(async () => {
+    await server?.stop();
+  });
+  return [
+    { name: 'the embedded database', skip: false, env: async () => ({}) },
+    {
+      name: 'a PostgreSQL server',
+      skip: skip ?? false,
+      env: async () => {
+        if (!server) throw new Error('the PostgreSQL server did not start');
+        return { DATABASE_URL: await server.newDatabase() };
+      },
+    },
+  ];
 }
