@@ -7,21 +7,11 @@ import type { AppThunk } from '../store';
 import { SET_RESULT_ERROR, SET_RESULT_PROGRESS, SET_RESULT_SUCCESS } from '../store/actionTypes';
 import { DEVICE_KEYS, writeJson } from '../store/deviceStore';
 import type { CloudResultRecord, ResultRecord } from '../store/records';
-import type { ContentId } from './quizDatabase/types';
 
 export const RESULT_COLLECTION = 'result';
 
-export type SetUserResultParams = {
-  uid: string;
-  quiz_id: number;
-  level_id: number;
-  sub_quizes_id: ContentId;
-  /** Points scored. */
-  score: number;
-  /** Points possible. */
-  totalscore: number;
-  percentage: number;
-};
+/** The attempt as the result view hands it over; the time is added when it is written. */
+export type SetUserResultParams = Omit<ResultRecord, 'createdAt'>;
 
 /**
  * Stores the result of one attempt. The cloud side (find this lesson's document, then update it
